@@ -1,0 +1,52 @@
+// The one reader of the build settings. Values are fixed when the app is built; the defaults
+// point at the stand-in backend (served from the same origin) and keep every feature on.
+
+export interface BuildConfig {
+  /** Base address of the backend API. */
+  API_URL: string;
+  /** Environment reported with every crash. */
+  ENVIRONMENT: string;
+  /** "true" turns on periodic location reporting. Kept as text: only the exact word enables it. */
+  ENABLE_TRACKING: string;
+  /** "true" turns on the per-screen screen-capture control. */
+  ENABLE_SCREEN_CAPTURE: string;
+  /** Key of the support-chat widget. Not a secret of ours, but never committed with a real value. */
+  ZENDESK_API_KEY: string;
+  /** Crash-report service address with its public key; empty disables sending. */
+  CRASH_REPORT_DSN: string;
+  /** Base address of the brand owner's site that hosts the age-gate refusal page. */
+  AGE_GATE_SITE_URL: string;
+}
+
+type Env = Partial<Record<keyof BuildConfig, string | undefined>>;
+
+export const defaultConfig: BuildConfig = {
+  API_URL: '/api/',
+  ENVIRONMENT: 'development',
+  ENABLE_TRACKING: 'true',
+  ENABLE_SCREEN_CAPTURE: 'true',
+  ZENDESK_API_KEY: '',
+  CRASH_REPORT_DSN: '',
+  AGE_GATE_SITE_URL: 'https://www.corvalle.example/',
+};
+
+export function readConfig(env: Env): BuildConfig {
+  const pick = (key: keyof BuildConfig): string => {
+    const value = env[key];
+    return value === undefined || value === '' ? defaultConfig[key] : value;
+  };
+  return {
+    API_URL: pick('API_URL'),
+    ENVIRONMENT: pick('ENVIRONMENT'),
+    ENABLE_TRACKING: pick('ENABLE_TRACKING'),
+    ENABLE_SCREEN_CAPTURE: pick('ENABLE_SCREEN_CAPTURE'),
+    ZENDESK_API_KEY: pick('ZENDESK_API_KEY'),
+    CRASH_REPORT_DSN: pick('CRASH_REPORT_DSN'),
+    AGE_GATE_SITE_URL: pick('AGE_GATE_SITE_URL'),
+  };
+}
+
+export const config: BuildConfig = readConfig(import.meta.env as Env);
+
+/** Builds for browser tests expose the scripted platform doubles; production builds never do. */
+export const testHooksEnabled: boolean = import.meta.env.VITE_TEST_HOOKS === 'true';

@@ -1,0 +1,68 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
+// react-native-svg's web build looks pictures up in react-native's asset registry, which newer
+// react-native releases no longer ship; react-native-web keeps an equivalent one.
+const assetRegistry = fileURLToPath(
+  new URL('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js', import.meta.url),
+);
+
+// Web files first, so a `thing.web.ts` beside `thing.ts` wins on this target.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test';
+  return {
+    plugins: [react()],
+    // The build settings keep their own names; only these are exposed to the app.
+    envPrefix: [
+      'VITE_',
+      'API_URL',
+      'ENVIRONMENT',
+      'ENABLE_TRACKING',
+      'ENABLE_SCREEN_CAPTURE',
+      'ZENDESK_API_KEY',
+      'CRASH_REPORT_DSN',
+      'AGE_GATE_SITE_URL',
+    ],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: shim },
+        { find: /^@react-native\/assets-registry\/registry$/, replacement: assetRegistry },
+        { find: /^@\//, replacement: `${src}/` },
+      ],
+      extensions,
+      // Node would otherwise load react-native's Flow sources through `main`/`react-native` fields.
+      ...(isTest ? { mainFields: ['module'] } : {}),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: {
+      proxy: {
+        '/api': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
+        '/media': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
+      },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/testing/setup.ts'],
+      server: { deps: { inline: [/react-native/] } },
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
+});
