@@ -1,0 +1,72 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import type { ButtonTextAlign, ButtonVariant } from '@/styles/general/useButtonStyles';
+import { useStyles } from '@/styles/useStyles';
+import { useTheme } from '@/styles/theme';
+
+export interface ButtonProps {
+  text?: string;
+  variant?: ButtonVariant;
+  /** A spinner takes the label's place and presses are ignored. */
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  textAlign?: ButtonTextAlign;
+  /** Decides the button's width ("auto" fits the label); only `style` overrides it. */
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  wrapperStyles?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+export function Button({
+  text = '',
+  variant = 'primary',
+  loading = false,
+  disabled = false,
+  onPress = doNothing,
+  textAlign = 'center',
+  width = 'auto',
+  style,
+  wrapperStyles,
+}: ButtonProps) {
+  const { color } = useTheme();
+  const styles = useStyles().useGeneralStyles().useButtonStyles({ disabled, variant, textAlign });
+  // On a transparent button a white spinner would vanish against the page; it takes the label's
+  // colour there.
+  const transparent = styles.btnColor.backgroundColor === color.buttonTrasparent;
+  const spinnerColor = disabled
+    ? color.text
+    : transparent
+      ? styles.btnColorText.color
+      : color.white;
+  return (
+    <View style={[layout.wrapper, wrapperStyles]}>
+      <TouchableOpacity
+        role="button"
+        activeOpacity={0.75}
+        // A press while loading would send the same request again.
+        disabled={disabled || loading}
+        aria-busy={loading}
+        onPress={onPress}
+        style={[styles.btn, styles.btnColor, { width }, style]}
+      >
+        {loading ? (
+          <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
+        ) : (
+          <Text style={styles.btnColorText}>{text}</Text>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  wrapper: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+// Each page layout registers here under its name.
+export const useLayouts = () => ({});

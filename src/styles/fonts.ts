@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/** The text font: Montserrat, packaged with the app on Android; iOS keeps the system font. */
+export const textFontFamily: string | undefined = Platform.select({
+  android: 'Montserrat-Regular',
+  default: undefined,
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const useFormLayoutStyles = () =>
+  StyleSheet.create({
+    content: { flex: 1, marginTop: 25 },
+  });

@@ -1,0 +1,5 @@
+import { useFormLayoutStyles } from './layouts/useFormLayoutStyles';
+
+export const useLayoutsStyles = () => ({
+  useFormLayoutStyles,
+});

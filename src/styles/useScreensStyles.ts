@@ -1,0 +1,2 @@
+// Each screen registers its sheet here under its key.
+export const useScreensStyles = () => ({});
