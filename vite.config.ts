@@ -11,7 +11,17 @@ const assetRegistry = fileURLToPath(
 );
 
 // Web files first, so a `thing.web.ts` beside `thing.ts` wins on this target.
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';

@@ -4,5 +4,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Server tests run in Node, without a browser's storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -1,4 +1,6 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+// The web entry mounts through react-native-web's own registry, which takes a DOM element.
+import { AppRegistry } from 'react-native-web';
 
 // PLACEHOLDER: the start-up module (store, screen registry, navigation root) replaces this
 // loading view with the app's real loading steps.
@@ -11,7 +13,12 @@ function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   text: { fontSize: 16, color: '#242D31' },
 });
 

@@ -1,0 +1,13 @@
+// Browser journeys: a build for browser tests (scripted platform doubles exposed), then the
+// journeys in headless Chromium against the stand-in backend.
+import { execSync } from 'node:child_process';
+import { requireChromium } from './findChromium.mjs';
+
+const chromium = requireChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', {
+  stdio: 'inherit',
+  env: { ...env, VITE_TEST_HOOKS: 'true' },
+});
+execSync('npx vitest run --config vitest.e2e.config.ts', { stdio: 'inherit', env });

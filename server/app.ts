@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { installControls } from './control';
+import { allowCrossOrigin } from './cors';
+import { failure, handleError, NOT_FOUND_MESSAGE } from './envelope';
+import { apiRoutes } from './routes';
+import { createState } from './state';
+
+export interface ServerOptions {
+  /** Adds the /__control routes, the request log and the scripted faults. */
+  testMode: boolean;
+  /** A built app to serve at "/". */
+  appDir?: string;
+}
+
+// From a path text: under a simulated browser page the global URL is not Node's own.
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'media');
+// Store photos travel as Base64 text inside JSON; the framework's 1 MiB default is too small.
+const BODY_LIMIT = 20 * 1024 * 1024;
+const NOT_APP_PAGE = /^\/(api|media|__control)(\/|$)/;
+
+/** A page address the single-page app handles itself: answered with its index.html. */
+function wantsAppPage(request: FastifyRequest): boolean {
+  const pathname = request.url.split('?', 1)[0];
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !NOT_APP_PAGE.test(pathname) &&
+    (request.headers.accept ?? '').includes('text/html')
+  );
+}
+
+export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstance {
+  const appRoot = appDir === undefined ? undefined : resolve(appDir);
+  if (appRoot !== undefined && !existsSync(resolve(appRoot, 'index.html'))) {
+    throw new Error(
+      `No built app in ${appRoot} (index.html missing): run \`npm run build\` first.`,
+    );
+  }
+
+  // Closing drops open connections too, so a pending scripted delay never holds a shutdown.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+
+  let state = createState();
+  app.decorate('state', {
+    getter: () => state,
+  });
+  app.decorate('resetState', () => {
+    state = createState();
+  });
+  app.setErrorHandler(handleError);
+
+  // Root-level hooks, installed before any route so that they apply to all of them.
+  if (testMode) {
+    allowCrossOrigin(app);
+    installControls(app);
+  }
+
+  app.register(apiRoutes, { prefix: '/api' });
+  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
+  if (appRoot !== undefined) {
+    app.register(fastifyStatic, { root: appRoot, prefix: '/', decorateReply: false });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    if (appRoot !== undefined && wantsAppPage(request))
+      return reply.sendFile('index.html', appRoot);
+    return reply.code(404).send(failure(NOT_FOUND_MESSAGE));
+  });
+
+  return app;
+}

@@ -1,0 +1,62 @@
+// The stand-in backend, started in-process on a free loopback port in test mode, for integration
+// tests over real HTTP. The one door from `src/` to `server/`.
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../../server/app';
+import type { FaultSpec, RecordedRequest } from '../../server/control';
+
+export type { FaultSpec, RecordedRequest };
+
+export interface StandInBackend {
+  /** Origin of the server, without a trailing "/" ("http://127.0.0.1:41234"). */
+  url: string;
+  /** Base address for the app's HTTP client ("http://127.0.0.1:41234/api/"). */
+  apiUrl: string;
+  close(): Promise<void>;
+  /** Fresh fixtures and sessions; clears faults and the request log. */
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** The API requests received since the start or the last reset, oldest first. */
+  requests(): Promise<RecordedRequest[]>;
+}
+
+export interface StandInBackendOptions {
+  /** A built app to serve at "/" (for browser journeys). */
+  appDir?: string;
+}
+
+export async function startStandInBackend(
+  options: StandInBackendOptions = {},
+): Promise<StandInBackend> {
+  const app = buildServer({ testMode: true, appDir: options.appDir });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+
+  // The control routes are reached in-process: same checks as over HTTP, no network needed.
+  const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, payload?: object) => {
+    const response = await app.inject({ method, url: `/__control/${path}`, payload });
+    if (response.statusCode !== 200) {
+      throw new Error(
+        `Control ${method} ${path} refused (${response.statusCode}): ${response.body}`,
+      );
+    }
+    return response.json<{ data: unknown }>().data;
+  };
+
+  return {
+    url,
+    apiUrl: `${url}/api/`,
+    close: () => app.close(),
+    reset: async () => {
+      await control('POST', 'reset');
+    },
+    fault: async (spec) => {
+      await control('POST', 'faults', spec);
+    },
+    clearFaults: async () => {
+      await control('DELETE', 'faults');
+    },
+    requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+  };
+}
