@@ -1,0 +1,36 @@
+import { webLinking } from './linking.web';
+
+describe('web openURL', () => {
+  it.each([
+    [
+      'https://www.corvalle.example/agegate?destination=',
+      'https://www.corvalle.example/agegate?destination=',
+    ],
+    ['HTTP://example.com', 'http://example.com/'],
+    ['mailto:ayuda@veltro.example', 'mailto:ayuda@veltro.example'],
+    ['tel:+573001234567', 'tel:+573001234567'],
+  ])('opens %s in a new tab', async (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+
+    await webLinking.openURL(url);
+
+    expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'www.example.com',
+    '/relative/path',
+    '',
+  ])('refuses %j and opens nothing', async (url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+
+    await expect(webLinking.openURL(url)).rejects.toThrow(Error);
+
+    expect(open).not.toHaveBeenCalled();
+  });
+});

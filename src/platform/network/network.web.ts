@@ -1,0 +1,15 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { Network, NetworkState } from './index';
+
+// The app reads only the connection and its type: no reachability requests to the server in the
+// background.
+NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
+
+function toState({ isConnected, type }: NetInfoState): NetworkState {
+  return { isConnected, type };
+}
+
+export const webNetwork: Network = {
+  fetch: async () => toState(await NetInfo.fetch()),
+  addEventListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+};

@@ -1,0 +1,70 @@
+// Gathers the scripted doubles of the platform facilities for tests and for builds for browser
+// tests. Navigation's double is its own folder's.
+import { setAnalyticsImplementation } from './analytics';
+import { installScriptedAnalytics } from './analytics/testing';
+import { setCrashReporterImplementation } from './crashReporter';
+import { installScriptedCrashReporter } from './crashReporter/testing';
+import { setDeviceInfoImplementation } from './deviceInfo';
+import { installScriptedDeviceInfo } from './deviceInfo/testing';
+import { setGeolocationImplementation } from './geolocation';
+import { installScriptedGeolocation } from './geolocation/testing';
+import { setLinkingImplementation } from './linking';
+import { installScriptedLinking } from './linking/testing';
+import { setLocalNotificationsImplementation } from './localNotifications';
+import { installScriptedLocalNotifications } from './localNotifications/testing';
+import { setMessagingImplementation } from './messaging';
+import { installScriptedMessaging } from './messaging/testing';
+import { setNetworkImplementation } from './network';
+import { installScriptedNetwork } from './network/testing';
+import { setPermissionsImplementation } from './permissions';
+import { installScriptedPermissions } from './permissions/testing';
+import { setScreenCaptureImplementation } from './screenCapture';
+import { installScriptedScreenCapture } from './screenCapture/testing';
+import { setStorageImplementation } from './storage';
+import { installScriptedStorage } from './storage/testing';
+
+/** Installs a fresh double of every facility and returns them by name. */
+export function installScriptedPlatform() {
+  return {
+    storage: installScriptedStorage(),
+    messaging: installScriptedMessaging(),
+    localNotifications: installScriptedLocalNotifications(),
+    crashReporter: installScriptedCrashReporter(),
+    analytics: installScriptedAnalytics(),
+    geolocation: installScriptedGeolocation(),
+    permissions: installScriptedPermissions(),
+    deviceInfo: installScriptedDeviceInfo(),
+    network: installScriptedNetwork(),
+    screenCapture: installScriptedScreenCapture(),
+    linking: installScriptedLinking(),
+  };
+}
+
+export type ScriptedPlatform = ReturnType<typeof installScriptedPlatform>;
+
+/** Puts the web implementations back. */
+export function resetScriptedPlatform(): void {
+  setStorageImplementation(null);
+  setMessagingImplementation(null);
+  setLocalNotificationsImplementation(null);
+  setCrashReporterImplementation(null);
+  setAnalyticsImplementation(null);
+  setGeolocationImplementation(null);
+  setPermissionsImplementation(null);
+  setDeviceInfoImplementation(null);
+  setNetworkImplementation(null);
+  setScreenCaptureImplementation(null);
+  setLinkingImplementation(null);
+}
+
+/**
+ * Installs the doubles and exposes them on `window.__veltro` for browser tests to drive, beside
+ * whatever is already there. Only for builds for browser tests (`testHooksEnabled`).
+ */
+export function exposeTestDoubles(win: Window): ScriptedPlatform {
+  const doubles = installScriptedPlatform();
+  const exposed: unknown = Reflect.get(win, '__veltro');
+  const earlier = typeof exposed === 'object' && exposed !== null ? exposed : {};
+  Reflect.set(win, '__veltro', { ...earlier, ...doubles });
+  return doubles;
+}
