@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react';
+
+import { Gallery } from './Gallery';
+import { useIcons } from './icons/useIcons';
+import { useImages } from './images/useImages';
+
+describe('Gallery', () => {
+  it('draws every icon, background drawing and picture under its key', () => {
+    const { container } = render(<Gallery />);
+    const drawings = [...Object.keys(useIcons()), ...Object.keys(useImages())];
+    for (const key of [...drawings, 'logo', 'tabHome', 'tabMissions', 'tabWallet']) {
+      expect(screen.getByText(key)).toBeInTheDocument();
+    }
+    for (const key of drawings) {
+      expect(screen.getByTestId(`gallery.${key}`).querySelector('svg')).not.toBeNull();
+    }
+    expect(container.querySelectorAll('svg')).toHaveLength(37);
+  });
+});
