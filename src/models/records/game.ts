@@ -1,0 +1,152 @@
+import type { ApiEnvelope, Identifier } from './common';
+
+export interface NewBadge {
+  /** Number of badge tiers that can be unlocked now. */
+  quantity: number;
+}
+
+export interface UnlockedBadge {
+  badge: { badge: string; tier: string; badge_file: string; tier_file: string };
+  unlocked: { name: string; total?: number }[];
+}
+
+export interface BadgeTier {
+  file: string;
+  current_tier?: boolean | number;
+  notification_tier?: boolean | number;
+}
+
+export interface BadgeRecord {
+  id: Identifier;
+  badge: string;
+  file: string;
+  tiers: BadgeTier[];
+}
+
+export interface DrawingRef {
+  file: string;
+}
+
+export interface MyRanking {
+  position: number;
+  /** "U" up, "D" down, "N" unchanged. */
+  status: 'U' | 'D' | 'N';
+  /** Share of the assigned missions completed, as a percentage. */
+  rate: number | string;
+  badge: DrawingRef;
+  tier: DrawingRef;
+}
+
+/** An avatar layer as the server sends it. */
+export interface ServerAvatarItem {
+  item_id: Identifier;
+  category_id: Identifier;
+  file: string;
+  color?: string | null;
+  default: boolean;
+  hidden: boolean;
+  frame: boolean;
+  sort_list: number;
+  sub_category_id?: Identifier | null;
+  item_character_id?: Identifier;
+}
+
+/** One drawn layer of an avatar. */
+export interface AvatarItem {
+  categoryId: Identifier;
+  id: Identifier;
+  color?: string | null;
+  uri: string;
+  default: boolean;
+  hidden: boolean;
+  frame: boolean;
+  sort_list: number;
+  sub_category_id?: Identifier | null;
+}
+
+export interface AvatarOf<Item> {
+  items: Item[];
+  character_id?: Identifier | null;
+}
+
+/** The `data` of the avatar read, held in `user.avatar` with the server's items. */
+export type MemberAvatar = AvatarOf<ServerAvatarItem>;
+
+export interface RankingEntryOf<Item> {
+  position: number;
+  rate: number | string;
+  badge: DrawingRef;
+  tier: DrawingRef;
+  avatar: AvatarOf<Item>;
+  veltro: { id: Identifier; name: string };
+}
+
+/** A ranking row as the server sends it. */
+export type ServerRankingEntry = RankingEntryOf<ServerAvatarItem>;
+
+/** A ranking row as the store keeps it: its avatar items converted. */
+export type RankingEntry = RankingEntryOf<AvatarItem>;
+
+/** The member's own place; compared as text with `veltro.id` of the rows. */
+export interface RankingMe {
+  veltro_id: Identifier;
+}
+
+/** The ranking answer: `data` is the top list. */
+export interface RankingAnswer extends ApiEnvelope<ServerRankingEntry[]> {
+  extra?: ServerRankingEntry[] | null;
+  me?: RankingMe | null;
+}
+
+/** The ranking as the store keeps it. */
+export interface RankingBoard {
+  top: RankingEntry[];
+  extra: RankingEntry[];
+  me: RankingMe | null;
+}
+
+export interface AvatarCharacter {
+  id: Identifier;
+  name: string;
+  file: string;
+  file_preview: string;
+  default: boolean;
+  enable: boolean;
+  /** 0 for free characters, else the badge that unlocks it. */
+  badge_id: Identifier;
+}
+
+export interface CosmeticItem {
+  item_id: Identifier;
+  category_id: Identifier;
+  file: string;
+  file_preview: string;
+  default: boolean;
+  enable: boolean;
+  /** 0 = free, else the badge whose unlocking frees it. */
+  badge_id: Identifier;
+  frame: boolean;
+  hidden: boolean;
+  sort_list: number;
+  sub_category_id?: Identifier | null;
+}
+
+export interface CosmeticCategory {
+  category_id: Identifier;
+  name: string;
+  category_title: string;
+  sort_list: number;
+  sub_category_id: Identifier | null;
+  character_id: Identifier;
+  /** Colours separated by ",". */
+  colors: string;
+  items: CosmeticItem[];
+}
+
+export type AvatarSaveEntry =
+  | { character_id: Identifier }
+  | { item_id: Identifier; color?: string | null; character_id: Identifier };
+
+export interface AvatarSaveRequest {
+  items: AvatarSaveEntry[];
+}

@@ -1,0 +1,12 @@
+export type * from './common';
+export type * from './member';
+export type * from './places';
+export type * from './account';
+export type * from './missions';
+export type * from './surveys';
+export type * from './content';
+export type * from './pocket';
+export type * from './notifications';
+export type * from './game';
+export type * from './location';
+export { toAvatarItem } from './toAvatarItem';

@@ -1,0 +1,71 @@
+import type { Identifier } from './common';
+
+export interface CountryRecord {
+  id: Identifier;
+  name: string;
+  /** Present on the member's own country. */
+  iso2?: string;
+  /** Dialling prefix without "+"; present on the member's own country. */
+  phonecode?: string;
+}
+
+/** The country read by id: only its bank list is read. */
+export interface CountryWithBanks extends CountryRecord {
+  parameters?: { banks?: BankRecord[] | null } | null;
+}
+
+export interface CityRecord {
+  id: Identifier;
+  name: string;
+}
+
+export interface AccountType {
+  name: string;
+}
+
+export interface LengthRule {
+  min?: number;
+  max?: number;
+}
+
+export interface BankValidations {
+  nro_account?: LengthRule;
+  nit?: LengthRule & { pattern?: string };
+  mobile?: LengthRule;
+}
+
+export type BankFieldType = 'select' | 'text' | 'number';
+
+export interface BankFieldOption {
+  key: string;
+  value: string;
+}
+
+export interface BankField {
+  /** A `BankFieldType`; any other type draws nothing, so the server's text is kept as it came. */
+  type: string;
+  label: string;
+  key: string;
+  options?: BankFieldOption[];
+  /** The member's stored value, in `MemberProfile.bank.fields` only. */
+  value?: string;
+}
+
+export interface BankRecord {
+  name: string;
+  type_account: boolean;
+  nro_account: boolean;
+  nit: boolean;
+  mobile: boolean;
+  email: boolean;
+  address: boolean;
+  spouse: boolean;
+  validations?: BankValidations | null;
+  fields: BankField[];
+}
+
+/** An entry of a choice field. */
+export interface SelectOption<V = Identifier> {
+  value: V;
+  label: string;
+}

@@ -1,0 +1,10 @@
+import { toSelectorHooks } from '@/helpers/createSelector';
+import { select } from './select';
+
+export const ageGateSelectors = {
+  ageGateSelector: select((state) => state.ageGate),
+};
+
+const hooks = toSelectorHooks(ageGateSelectors);
+
+export const useAgeGateSelectors = () => hooks;

@@ -1,0 +1,11 @@
+import { toSelectorHooks } from '@/helpers/createSelector';
+import { select } from './select';
+
+export const faqsSelectors = {
+  faqsSelector: select((state) => state.faqs.faqs),
+  isFetchingSelector: select((state) => state.faqs.isFetching),
+};
+
+const hooks = toSelectorHooks(faqsSelectors);
+
+export const useFaqsSelectors = () => hooks;

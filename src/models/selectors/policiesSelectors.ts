@@ -1,0 +1,11 @@
+import { toSelectorHooks } from '@/helpers/createSelector';
+import { select } from './select';
+
+export const policiesSelectors = {
+  policiesSelector: select((state) => state.policies.policies),
+  isFetchingSelector: select((state) => state.policies.isFetching),
+};
+
+const hooks = toSelectorHooks(policiesSelectors);
+
+export const usePoliciesSelectors = () => hooks;

@@ -1,0 +1,10 @@
+import { toSelectorHooks } from '@/helpers/createSelector';
+import { select } from './select';
+
+export const sessionSelectors = {
+  firstSessionSelector: select((state) => state.session.isFirstSession),
+};
+
+const hooks = toSelectorHooks(sessionSelectors);
+
+export const useSessionSelectors = () => hooks;

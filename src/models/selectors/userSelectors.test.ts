@@ -1,0 +1,49 @@
+import type { BankField, CosmeticCategory } from '../records';
+import { userInitialState, type UserState } from '../slices/user';
+import { appState } from '../testing';
+import { userSelectors } from './userSelectors';
+
+const withUser = (changes: Partial<UserState>) =>
+  appState({ user: { ...userInitialState, ...changes } });
+
+const category = (id: number, itemCount: number) =>
+  ({
+    category_id: id,
+    name: `c${id}`,
+    items: Array.from({ length: itemCount }, (_, i) => ({ item_id: i })),
+  }) as unknown as CosmeticCategory;
+
+describe('userCosmetics', () => {
+  const { userCosmetics } = userSelectors;
+
+  it('keeps only categories with items, in stored order, as the same records', () => {
+    const stored = [category(1, 2), category(2, 0), category(3, 1)];
+    const kept = userCosmetics(withUser({ cosmetics: stored }));
+    expect(kept).toStrictEqual([stored[0], stored[2]]);
+    expect(kept[1]).toBe(stored[2]);
+  });
+
+  it('gives an empty list for no categories', () => {
+    expect(userCosmetics(withUser({ cosmetics: [] }))).toStrictEqual([]);
+  });
+});
+
+describe('userBankFieldsSelector', () => {
+  const { userBankFieldsSelector } = userSelectors;
+  const field: BankField = { type: 'text', label: 'Cédula', key: 'cedula', value: '123' };
+
+  it.each([
+    { name: 'before the profile is loaded', profile: {}, expected: undefined },
+    { name: 'a member without a bank', profile: { id: 1, bank: null }, expected: undefined },
+    { name: 'a bank without fields', profile: { id: 1, bank: { name: 'Andino' } }, expected: [] },
+    {
+      name: 'a bank with fields',
+      profile: { id: 1, bank: { name: 'Andino', fields: [field] } },
+      expected: [field],
+    },
+  ])('gives $expected for $name', ({ profile, expected }) => {
+    expect(
+      userBankFieldsSelector(withUser({ profile: profile as UserState['profile'] })),
+    ).toStrictEqual(expected);
+  });
+});

@@ -1,0 +1,128 @@
+import { useMemo } from 'react';
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import * as yup from 'yup';
+import type { ObjectShape } from 'yup';
+import { textPatterns } from '@/helpers/patterns';
+import type { QuestionBody, SurveyQuestion } from '@/models/records';
+import { isPresent, requiredValue } from './rules';
+
+export type PollQuestion = Pick<SurveyQuestion, 'id' | 'required' | 'question_type'> & {
+  question?: Pick<QuestionBody, 'options' | 'rows' | 'input_type'> | null;
+};
+
+const MANDATORY = 'Este campo es obligatorio.';
+const PHONE_MESSAGE = 'Ingresa un número de teléfono valido';
+const DEFAULT_DIAL_CODE = '+57';
+
+const otrosIndex = (question: PollQuestion): number =>
+  (question.question?.options ?? []).findIndex(
+    (option) => String(option?.name ?? '').toLowerCase() === 'otros',
+  );
+
+// Choices are option indexes; a restored draft may hold them as text.
+const sameIndex = (value: unknown, index: number): boolean =>
+  index >= 0 && isPresent(value) && String(value) === String(index);
+
+const askedText = (question: PollQuestion) =>
+  question.required ? yup.string().required(MANDATORY) : yup.string().nullable();
+
+const askedValue = (question: PollQuestion) =>
+  question.required ? requiredValue(MANDATORY) : yup.mixed();
+
+const checkboxShape = (question: PollQuestion, field: string): ObjectShape => {
+  const otros = otrosIndex(question);
+  return {
+    [field]: question.required
+      ? yup.mixed().test('required', MANDATORY, (value) => Array.isArray(value) && value.length > 0)
+      : yup.mixed(),
+    [`descOthersCheck${field}`]: yup.mixed().test('otros', MANDATORY, function (text) {
+      const chosen: unknown = this.parent[field];
+      const list = Array.isArray(chosen) ? chosen : [];
+      if (list.some((value) => sameIndex(value, otros))) return isPresent(text);
+      return list.length > 0;
+    }),
+  };
+};
+
+const radioShape = (question: PollQuestion, field: string): ObjectShape => {
+  const otros = otrosIndex(question);
+  return {
+    [field]: askedValue(question),
+    [`descOthersRadio${field}`]: yup.mixed().test('otros', MANDATORY, function (text) {
+      const chosen: unknown = this.parent[field];
+      if (!isPresent(chosen)) return false;
+      return sameIndex(chosen, otros) ? isPresent(text) : true;
+    }),
+  };
+};
+
+const matrixShape = (question: PollQuestion, field: string): ObjectShape =>
+  Object.fromEntries(
+    (question.question?.rows ?? []).map((_row, index) => [
+      `${field}-${index}`,
+      askedValue(question),
+    ]),
+  );
+
+const phoneShape = (question: PollQuestion, field: string): ObjectShape => ({
+  [field]: askedText(question)
+    .test('max', PHONE_MESSAGE, (answer) => (answer ?? '').length <= 15)
+    .test('phone', PHONE_MESSAGE, function (answer) {
+      const dialCode: unknown = this.parent.country;
+      const code = isPresent(dialCode) ? String(dialCode) : '';
+      return isValidPhoneNumber(`${code}${answer ?? ''}`, {
+        defaultCallingCode: (code || DEFAULT_DIAL_CODE).replace(/^\+/, ''),
+      });
+    }),
+  // A missing dial code leaves the form invalid without a message of its own.
+  country: yup.string().required(''),
+});
+
+const textShape = (question: PollQuestion, field: string): ObjectShape => {
+  const { numbersPattern, alphanumericPattern, lettersPattern, emailPattern } = textPatterns;
+  switch (question.question?.input_type) {
+    case 'number':
+      return { [field]: askedText(question).matches(numbersPattern, 'Ingresa un número valido.') };
+    case 'text':
+    case 'address':
+      return {
+        [field]: askedText(question).matches(alphanumericPattern, 'Ingresa solo números o letras'),
+      };
+    case 'text_only':
+      return { [field]: askedText(question).matches(lettersPattern, 'Ingresa solo letras') };
+    case 'email':
+      return {
+        [field]: askedText(question)
+          .email('Ingresa un email valido')
+          .matches(emailPattern, 'Ingresa un email valido'),
+      };
+    case 'url':
+      return { [field]: askedText(question).url('Ingresa una URL valida.') };
+    case 'phone':
+      return phoneShape(question, field);
+    default:
+      // Dates, scales, files and yes/no answers keep the value their control wrote.
+      return { [field]: askedValue(question) };
+  }
+};
+
+export const buildPollValidator = (question?: PollQuestion | null) => {
+  if (!question) return yup.object({});
+  const field = String(question.id);
+  switch (question.question_type) {
+    case 'Selección múltiple - Checkbox':
+      return yup.object(checkboxShape(question, field));
+    case 'Selección única - Radiobutton':
+      return yup.object(radioShape(question, field));
+    case 'Matriz':
+      return yup.object(matrixShape(question, field));
+    default:
+      return yup.object(textShape(question, field));
+  }
+};
+
+// The schema is kept for as long as the question stays the same.
+export const usePollValidators = (question?: PollQuestion | null) => {
+  const pollValidator = useMemo(() => buildPollValidator(question), [question]);
+  return { pollValidator };
+};

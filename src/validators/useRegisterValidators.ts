@@ -1,0 +1,47 @@
+import * as yup from 'yup';
+import { usePatterns } from '@/helpers/patterns';
+import { optionalText, passwordConfirmRule, requiredText } from './rules';
+
+const PASSWORD_RULES =
+  'La contraseña debe tener mínimo 8 caracteres y contener 1 número, 1 mayúscula, 1 minúscula y un carácter especial.';
+
+// The same day, month and time of day 18 years back; a 29 February of a year that has none
+// becomes 1 March.
+const adultBirthLimit = (): Date => {
+  const limit = new Date();
+  limit.setFullYear(limit.getFullYear() - 18);
+  return limit;
+};
+
+export const useRegisterValidators = () => {
+  const { emailPattern, passwordPattern, lettersPattern } = usePatterns();
+  const birthdayRequired = 'Selecciona tu fecha de nacimiento.';
+  return {
+    preRegisterValidator: yup.object({
+      email: requiredText(
+        'Escribe una dirección de correo electrónico.',
+        emailPattern,
+        'Formato incorrecto.',
+      ),
+      password: requiredText('Escribe una contraseña.', passwordPattern, PASSWORD_RULES).min(
+        8,
+        'La contraseña es muy corta.',
+      ),
+      passwordConfirm: passwordConfirmRule(),
+    }),
+    registerValidator: yup.object({
+      firstName: requiredText('Escribe tu nombre.', lettersPattern, 'Formato incorrecto.'),
+      secondName: optionalText(lettersPattern, 'Formato incorrecto.'),
+      firstSurname: requiredText('Escribe tu apellido.', lettersPattern, 'Formato incorrecto.'),
+      secondSurname: optionalText(lettersPattern, 'Formato incorrecto.'),
+      // A text that does not read as a date counts as no date chosen.
+      birthday: yup
+        .date()
+        .typeError(birthdayRequired)
+        .required(birthdayRequired)
+        .max(adultBirthLimit(), 'Debes ser mayor de edad'),
+      country: yup.string().required('Selecciona un país.'),
+      city: yup.string().required('Selecciona una ciudad.'),
+    }),
+  };
+};
