@@ -1,0 +1,37 @@
+import { navigationService } from './service';
+
+export type {
+  BottomTabOptions,
+  BottomTabsLayout,
+  BottomTabsOptions,
+  ComponentEvent,
+  ComponentLayout,
+  ComponentListener,
+  EventSubscription,
+  ImageSource,
+  Layout,
+  NavigationComponentProps,
+  NavigationEvents,
+  Options,
+  PassProps,
+  RootLayout,
+  SideMenuLayout,
+  StackLayout,
+} from './types';
+export { mountNavigation, type MountedNavigation } from './mount';
+export { exposeNavigationDriver, type NavigationDriver } from './driver';
+
+/** The navigation service, shaped like the phone's: operations apply in call order. */
+export const Navigation = {
+  registerComponent: navigationService.registerComponent.bind(navigationService),
+  setRoot: navigationService.setRoot,
+  push: navigationService.push,
+  pop: navigationService.pop,
+  popTo: navigationService.popTo,
+  setStackRoot: navigationService.setStackRoot,
+  showModal: navigationService.showModal,
+  dismissModal: navigationService.dismissModal,
+  dismissAllModals: navigationService.dismissAllModals,
+  mergeOptions: navigationService.mergeOptions,
+  events: navigationService.events,
+};

@@ -1,0 +1,260 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Navigation, type NavigationComponentProps } from '.';
+import { liveListeners, navigate, renderNavigation, resetNavigation } from './testing';
+import type { Layout } from './types';
+
+function Counter({ componentId, label }: NavigationComponentProps & { label?: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <View>
+      <Text>{`${label ?? componentId}: ${count}`}</Text>
+      <Pressable
+        role="button"
+        aria-label={`más ${label ?? componentId}`}
+        onPress={() => setCount(count + 1)}
+      />
+    </View>
+  );
+}
+
+const screenOf = (id: string, label = id, extra: object = {}) => ({
+  component: { id, name: 'Counter', passProps: { label }, ...extra },
+});
+
+const stackOf = (...ids: string[]) =>
+  navigate(() =>
+    Navigation.setRoot({ stack: { id: 's', children: ids.map((id) => screenOf(id)) } }),
+  );
+
+// A click is what a tap becomes on the web; wrapped so the navigation it starts has been drawn.
+const press = (element: HTMLElement) => navigate(async () => fireEvent.click(element));
+
+beforeEach(() => {
+  resetNavigation();
+  Navigation.registerComponent('Counter', () => Counter);
+  renderNavigation();
+});
+
+describe('stacks', () => {
+  it('shows the top screen and keeps the ones below mounted, with their state', async () => {
+    await stackOf('first');
+    await press(screen.getByRole('button', { name: 'más first' }));
+    await navigate(() => Navigation.push('first', screenOf('second')));
+    expect(screen.getByText('first: 1')).not.toBeVisible();
+    expect(screen.getByText('second: 0')).toBeVisible();
+
+    await navigate(() => Navigation.pop('second'));
+    expect(screen.getByText('first: 1')).toBeVisible();
+    expect(screen.queryByText(/second/)).not.toBeInTheDocument();
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['popTo', () => Navigation.popTo('a'), 'a: 0', ['b: 0', 'c: 0']],
+    [
+      'setStackRoot',
+      () => Navigation.setStackRoot('b', screenOf('x')),
+      'x: 0',
+      ['a: 0', 'b: 0', 'c: 0'],
+    ],
+  ])('%s removes the screens it replaces', async (_, operation, shown, removed) => {
+    await stackOf('a', 'b', 'c');
+    await navigate(operation);
+    expect(screen.getByText(shown)).toBeVisible();
+    removed.forEach((text) => expect(screen.queryByText(text)).not.toBeInTheDocument());
+  });
+
+  it('hands the screen its passProps and its own id, which the props cannot override', async () => {
+    await navigate(() =>
+      Navigation.setRoot({
+        stack: {
+          children: [{ component: { name: 'Counter', passProps: { componentId: 'forged' } } }],
+        },
+      }),
+    );
+    expect(screen.getByText(/^Component\d+: 0$/)).toBeVisible();
+  });
+
+  it('slides a pushed screen in over the given offset while the one below stays drawn', async () => {
+    await stackOf('a');
+    const slide = { translationX: { from: 390, to: 0, duration: 300 } };
+    await navigate(() =>
+      Navigation.push(
+        'a',
+        screenOf('b', 'b', { options: { animations: { push: { content: slide } } } }),
+      ),
+    );
+    const pushed = getComputedStyle(screen.getByText('b: 0').closest('[class*="animation"]')!);
+    expect(pushed.animationDuration).toBe('300ms');
+    const keyframes = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((rule) => rule instanceof CSSKeyframesRule && rule.name === pushed.animationName);
+    expect(keyframes?.cssText).toMatch(
+      /0% \{ transform: translateX\(390px\); \} 100% \{ transform: translateX\(0px\); \}/,
+    );
+    const below = screen.getByText('a: 0').closest('[style*="visibility"]') as HTMLElement;
+    expect(below.style.transitionDelay).toBe('300ms');
+  });
+});
+
+describe('modals', () => {
+  it('draws a modal over the current context, the screen below still drawn', async () => {
+    await stackOf('a');
+    const options = {
+      modalPresentationStyle: 'overCurrentContext' as const,
+      layout: { backgroundColor: 'transparent' },
+      screenBackgroundColor: 'transparent',
+    };
+    await navigate(() => Navigation.showModal(screenOf('m', 'm', { options })));
+    expect(screen.getByText('a: 0')).toBeVisible();
+    expect(screen.getByText('m: 0')).toBeVisible();
+    const layer = screen.getByText('m: 0').closest('[style]') as HTMLElement;
+    expect(layer.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+
+    await navigate(() => Navigation.showModal(screenOf('m2')));
+    await navigate(() => Navigation.dismissAllModals());
+    expect(screen.queryByText(/^m/)).not.toBeInTheDocument();
+    expect(screen.getByText('a: 0')).toBeVisible();
+  });
+});
+
+const tab = (id: string, text: string) => ({
+  component: {
+    id,
+    name: 'Counter',
+    options: {
+      bottomTab: {
+        text,
+        icon: `/assets/${id}.png`,
+        textColor: '#999999',
+        selectedTextColor: '#E6007E',
+      },
+    },
+  },
+});
+
+const homeRoot: Layout = {
+  sideMenu: {
+    options: { sideMenu: { left: { width: 160 } } },
+    left: { component: { id: 'SideMenu', name: 'Counter', passProps: { label: 'menú' } } },
+    center: {
+      stack: {
+        id: 'tabs',
+        children: [
+          {
+            bottomTabs: {
+              options: {
+                bottomTabs: { backgroundColor: 'white', tabsAttachMode: 'onSwitchToTab' },
+              },
+              children: [
+                tab('Home', 'INICIO'),
+                tab('Missions', 'TUS MISIONES'),
+                tab('Pocket', 'TU BOLSILLO'),
+              ],
+            },
+          },
+        ],
+      },
+    },
+  },
+};
+
+describe('bottom tabs', () => {
+  it('creates a tab screen when first selected and keeps created tabs mounted', async () => {
+    await navigate(() => Navigation.setRoot(homeRoot));
+    const tabs = within(screen.getByRole('tablist'));
+    expect(tabs.getByRole('tab', { name: 'INICIO' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByText('Missions: 0')).not.toBeInTheDocument();
+    await press(screen.getByRole('button', { name: 'más Home' }));
+
+    await press(tabs.getByRole('tab', { name: 'TUS MISIONES' }));
+    expect(screen.getByText('Missions: 0')).toBeVisible();
+    expect(screen.getByText('Home: 1')).not.toBeVisible();
+    expect(screen.queryByText('Pocket: 0')).not.toBeInTheDocument();
+
+    await navigate(() =>
+      Navigation.mergeOptions('Missions', { bottomTabs: { currentTabIndex: 0 } }),
+    );
+    expect(screen.getByText('Home: 1')).toBeVisible();
+    expect(screen.getByText('Missions: 0')).not.toBeVisible();
+  });
+
+  it('draws each tab with its text, icon and colours', async () => {
+    await navigate(() => Navigation.setRoot(homeRoot));
+    const tabs = within(screen.getByRole('tablist'));
+    expect(tabs.getByText('INICIO')).toHaveStyle({ color: '#E6007E' });
+    expect(tabs.getByText('TU BOLSILLO')).toHaveStyle({ color: '#999999' });
+    const icon = tabs.getByRole('tab', { name: 'TU BOLSILLO' }).querySelector('img');
+    expect(icon).toHaveAttribute('src', '/assets/Pocket.png');
+  });
+});
+
+describe('side menu', () => {
+  const setMenu = (visible: boolean) =>
+    navigate(() => Navigation.mergeOptions('SideMenu', { sideMenu: { left: { visible } } }));
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the backdrop is tapped', () => press(screen.getByTestId('sideMenu.backdrop'))],
+    ['its options hide it', () => setMenu(false)],
+  ])('opens through its options and closes when %s', async (_, close) => {
+    await navigate(() => Navigation.setRoot(homeRoot));
+    expect(screen.getByText('menú: 0')).not.toBeVisible();
+    await setMenu(true);
+    expect(screen.getByText('menú: 0')).toBeVisible();
+    expect(screen.getByText('menú: 0').closest('[style*="width"]')).toHaveStyle({ width: '160px' });
+    await close();
+    expect(screen.getByText('menú: 0')).not.toBeVisible();
+    expect(screen.getByText('Home: 0')).toBeVisible();
+  });
+});
+
+describe('screen lifetimes', () => {
+  const heard: string[] = [];
+
+  function Watched({ componentId }: NavigationComponentProps) {
+    useEffect(() => {
+      const subscription = Navigation.events().registerComponentListener(
+        {
+          componentDidAppear: () => heard.push(`appear ${componentId}`),
+          componentDidDisappear: () => heard.push(`disappear ${componentId}`),
+        },
+        componentId,
+      );
+      const poll = setInterval(() => undefined, 1000);
+      return () => {
+        subscription.remove();
+        clearInterval(poll);
+        heard.push(`unmount ${componentId}`);
+      };
+    }, [componentId]);
+    return <Text>{componentId}</Text>;
+  }
+
+  beforeEach(() => {
+    heard.length = 0;
+    vi.useFakeTimers();
+    Navigation.registerComponent('Watched', () => Watched);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tells a screen it appeared once it has mounted, and that it went before it unmounts', async () => {
+    const watched = (id: string) => ({ component: { id, name: 'Watched' } });
+    await navigate(() => Navigation.setRoot({ stack: { children: [watched('a')] } }));
+    await navigate(() => Navigation.push('a', watched('b')));
+    await navigate(() => Navigation.pop('b'));
+    expect(heard).toEqual([
+      'appear a',
+      'disappear a',
+      'appear b',
+      'disappear b',
+      'unmount b',
+      'appear a',
+    ]);
+    // Only the remaining screen's listener and timer are left.
+    expect(liveListeners().component).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});

@@ -1,0 +1,94 @@
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { Layer } from './layer';
+import { SideMenuView } from './sideMenu';
+import { navigationService } from './service';
+import { DEFAULT_SCREEN_BACKGROUND, backgroundOf, base, enterStyle } from './styles';
+import { BottomTabsView } from './tabs';
+import type { ComponentNode, LayoutNode, ModalNode, StackNode } from './types';
+
+const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
+  const Screen = navigationService.screenFor(node.name);
+  return <Screen {...node.passProps} componentId={node.id} />;
+});
+
+function StackView({ node }: { node: StackNode }) {
+  const top = node.children.length - 1;
+  return (
+    <View style={base.fill}>
+      {node.children.map((child, index) => {
+        const above = node.children[index + 1];
+        const enter = child.kind === 'component' ? child.enter : undefined;
+        return (
+          <Layer
+            key={child.key}
+            hidden={index < top}
+            hideDelay={index === top - 1 && above.kind === 'component' ? above.enter?.duration : 0}
+            background={
+              backgroundOf(child.options) ?? backgroundOf(node.options) ?? DEFAULT_SCREEN_BACKGROUND
+            }
+            style={enter ? enterStyle(enter) : undefined}
+          >
+            <NodeView node={child} />
+          </Layer>
+        );
+      })}
+    </View>
+  );
+}
+
+const renderNode = (node: LayoutNode) => <NodeView node={node} />;
+
+export const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
+  switch (node.kind) {
+    case 'component':
+      return <ScreenView node={node} />;
+    case 'stack':
+      return <StackView node={node} />;
+    case 'bottomTabs':
+      return <BottomTabsView node={node} renderNode={renderNode} />;
+    case 'sideMenu':
+      return <SideMenuView node={node} renderNode={renderNode} />;
+  }
+});
+
+function modalBackground(modal: ModalNode): string {
+  const first = modal.kind === 'stack' ? modal.children[0] : modal;
+  return backgroundOf(modal.options) ?? backgroundOf(first.options) ?? DEFAULT_SCREEN_BACKGROUND;
+}
+
+/** A modal is drawn over what is below, which stays drawn (and shows through a transparent one). */
+function ModalView({ modal }: { modal: ModalNode }) {
+  return (
+    <Layer hidden={false} background={modalBackground(modal)}>
+      <NodeView node={modal} />
+    </Layer>
+  );
+}
+
+interface HostProps {
+  /** Called once, after the host first rendered: the web's "app launched". */
+  onReady?: () => void;
+}
+
+/** Draws the service's current root and modals. */
+export function NavigationHost({ onReady }: HostProps) {
+  const tree = useSyncExternalStore(navigationService.subscribe, navigationService.getTree);
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current?.();
+  }, []);
+  return (
+    <View style={base.host}>
+      {tree.root ? (
+        <Layer key={tree.root.key} hidden={false}>
+          <NodeView node={tree.root} />
+        </Layer>
+      ) : null}
+      {tree.modals.map((modal) => (
+        <ModalView key={modal.key} modal={modal} />
+      ))}
+    </View>
+  );
+}
