@@ -1,0 +1,128 @@
+// Start road in headless Chromium at phone size: navigation start → Splash drawn, and the end of
+// the splash's 2000 ms wait → Login form ready, beside a blank react-native-web page.
+import type { AddressInfo } from 'node:net';
+import type { Browser } from 'playwright-core';
+import { buildServer } from '../../server/app';
+import type { ChunkRow } from './bundle';
+import { kb, median, ms, printTable } from './table';
+
+const SPLASH_WAIT_MS = 2000;
+const RUNS = 5;
+const SPLASH = '[data-testid="splash.screen"]';
+const LOGIN_READY = '[data-testid="login.submit"]';
+
+// Records, from the first script on, when each selector first matches.
+const observeScript = (selectors: string[]) => `
+  window.__firstSeen = {};
+  const selectors = ${JSON.stringify(selectors)};
+  const check = () => {
+    for (const s of selectors) {
+      if (window.__firstSeen[s] === undefined && document.querySelector(s)) {
+        window.__firstSeen[s] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+// The age gate is remembered, so the road goes Splash → Login as for a returning visitor.
+const rememberAgeGate = `
+  localStorage.setItem('persist:root', JSON.stringify({
+    ageGate: JSON.stringify({ remember_agegate: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }));
+`;
+
+interface RunResult {
+  splash: number | null;
+  login: number | null;
+  scripts: string[];
+}
+
+async function serve(appDir: string) {
+  const app = buildServer({ testMode: false, appDir });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
+}
+
+async function measure(browser: Browser, url: string, seed: string): Promise<RunResult> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    permissions: ['geolocation', 'notifications'],
+  });
+  await context.addInitScript(seed + observeScript([SPLASH, LOGIN_READY]));
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(url);
+  let login: number | null = null;
+  let splash: number | null = null;
+  try {
+    await page.waitForSelector(LOGIN_READY, { timeout: 15000, state: 'attached' });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+    );
+    splash = seen[SPLASH] ?? null;
+    login = seen[LOGIN_READY] ?? null;
+  } catch {
+    // The road did not reach the login form: the figures stay n/a.
+  }
+  const loadedScripts = [...scripts];
+  await context.close();
+  return {
+    splash,
+    login: splash !== null && login !== null ? login - splash - SPLASH_WAIT_MS : null,
+    scripts: loadedScripts,
+  };
+}
+
+export async function benchStartRoad(
+  browser: Browser,
+  appDir: string,
+  blankDir: string,
+  chunks: ChunkRow[],
+): Promise<void> {
+  const app = await serve(appDir);
+  const blank = await serve(blankDir);
+  try {
+    const appRuns: RunResult[] = [];
+    const blankRuns: RunResult[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await measure(browser, app.url, rememberAgeGate));
+      blankRuns.push(await measure(browser, blank.url, ''));
+    }
+    const pick = (runs: RunResult[], key: 'splash' | 'login') =>
+      median(runs.map((r) => r[key]).filter((v): v is number => v !== null));
+    const ratio = (a: number | null, b: number | null) =>
+      a !== null && b !== null && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a';
+    const rows = (['splash', 'login'] as const).map((key) => {
+      const a = pick(appRuns, key);
+      const b = pick(blankRuns, key);
+      const label =
+        key === 'splash' ? 'navigation start → Splash drawn' : 'end of 2000 ms wait → Login ready';
+      return [label, ms(a), ms(b), ratio(a, b)];
+    });
+    printTable(
+      `Start road, Chromium 390 × 844, median of ${RUNS} runs`,
+      ['figure', 'app', 'blank rn-web page', 'ratio'],
+      rows,
+    );
+
+    const gzipByFile = new Map(chunks.map((c) => [`/assets/${c.file}`, c.gzip]));
+    const loaded = new Set(appRuns.flatMap((r) => r.scripts));
+    const initial = [...loaded].reduce((sum, path) => sum + (gzipByFile.get(path) ?? 0), 0);
+    printTable(
+      'Start road initial JavaScript (gzip, scripts loaded up to the Login form)',
+      ['scripts', 'gzip', 'budget'],
+      [[String(loaded.size), kb(initial), '200.0 KB']],
+    );
+  } finally {
+    await app.close();
+    await blank.close();
+  }
+}
