@@ -156,7 +156,13 @@ describe('veltro/me', () => {
     expect(mine.body?.data).toMatchObject({
       id: 1001,
       flag_validation_data: true,
-      bank: { name: 'Bancolombia', fields: [{ key: 'document_type', value: 'CC' }] },
+      bank: {
+        name: 'Bancolombia',
+        fields: [
+          { key: 'document_type', value: 'CC' },
+          { key: 'nit', value: '1020304050' },
+        ],
+      },
       account_type: 'Ahorros',
     });
     expect(his.body?.data).toMatchObject({ id: 1002, is_profiled: false });
@@ -176,7 +182,7 @@ describe('unknown addresses and media', () => {
   });
 
   it('serves the fixture drawings under /media/', async () => {
-    const response = await fetch(`${backend.url}/media/badge-explorador.svg`);
+    const response = await fetch(`${backend.url}/media/insignias/explorador.svg`);
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('image/svg+xml');

@@ -180,7 +180,7 @@ describe('faults', () => {
   it('leave media untouched', async () => {
     await backend.fault({ path: 'badge', status: 500, times: 0 });
 
-    const response = await fetch(`${backend.url}/media/badge-explorador.svg`);
+    const response = await fetch(`${backend.url}/media/insignias/explorador.svg`);
 
     expect(response.status).toBe(200);
   });

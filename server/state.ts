@@ -1,6 +1,7 @@
-import { countryFixtures } from './fixtures/places';
 import { memberFixtures } from './fixtures/members';
-import type { CountryFixture, MemberFixture } from './records';
+import { countryFixtures } from './fixtures/places';
+import { createMemberData } from './memberData';
+import type { CountryFixture, GeoReportEntry, MemberData, MemberFixture } from './records';
 
 export interface Session {
   memberId: number;
@@ -13,19 +14,38 @@ export interface State {
   countries: CountryFixture[];
   /** Bearer token → session, filled by login. */
   sessions: Map<string, Session>;
+  /** Member id → missions, notifications, pocket, game data and questionnaire progress. */
+  memberData: Map<number, MemberData>;
+  /** The latest location reports of every member, oldest first. */
+  geoReports: GeoReportEntry[];
 }
 
 export function createState(): State {
   // Copies, so that what one run changes never leaks into the fixtures of the next.
+  const members = structuredClone(memberFixtures);
   return {
-    members: structuredClone(memberFixtures),
+    members,
     countries: structuredClone(countryFixtures),
     sessions: new Map(),
+    memberData: new Map(
+      members.map(({ profile }) => [profile.id, createMemberData(profile, true)]),
+    ),
+    geoReports: [],
   };
 }
 
 export function findMember(state: State, id: number): MemberFixture | undefined {
   return state.members.find((candidate) => candidate.profile.id === id);
+}
+
+/** The member's own data; a member without any (registered since the reset) gets a newcomer's. */
+export function dataOf(state: State, member: MemberFixture): MemberData {
+  let data = state.memberData.get(member.profile.id);
+  if (!data) {
+    data = createMemberData(member.profile, false);
+    state.memberData.set(member.profile.id, data);
+  }
+  return data;
 }
 
 declare module 'fastify' {

@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { issueToken } from '../auth';
+import { registerMember } from '../account';
+import { issueToken, sessionOf } from '../auth';
 import { ApiError, envelope } from '../envelope';
 import type { SessionRecord } from '../records';
-import { optionalText, requireTexts } from '../validate';
+import { bodyRecord, checkedText, isEmail, optionalText, requireTexts } from '../validate';
 
 export const authRoutes: FastifyPluginAsync = async (app) => {
-  // The `o` query (the app's build) is accepted and not checked.
+  // The `o` query (the app's build) is accepted and not checked, here and on every route.
   app.post('/auth/login', { config: { public: true } }, async (request) => {
     const { email, password } = requireTexts(request.body, {
       email: 'El correo electrónico es obligatorio.',
@@ -27,5 +28,34 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       user: member.profile,
     };
     return envelope(session);
+  });
+
+  app.post('/auth/register', { config: { public: true } }, async (request) => {
+    const member = registerMember(app.state, request.body);
+    return envelope({ user: member.profile });
+  });
+
+  app.post('/auth/email-forgot-password', { config: { public: true } }, async (request) => {
+    const email = checkedText(
+      bodyRecord(request.body).email,
+      isEmail,
+      'Escribe tu correo electrónico.',
+      'El correo electrónico no es válido.',
+    ).toLowerCase();
+    if (!app.state.members.some((member) => member.profile.email === email)) {
+      throw new ApiError(422, 'No encontramos una cuenta con ese correo electrónico.');
+    }
+    return envelope(null, {
+      message: 'Te enviamos un enlace para recuperar tu contraseña a tu correo electrónico.',
+    });
+  });
+
+  // The push token of the device, sent again when the messaging service renews it.
+  app.post('/auth/firebase', async (request) => {
+    const { token } = requireTexts(request.body, {
+      token: 'El token del dispositivo es obligatorio.',
+    });
+    sessionOf(request).deviceToken = token;
+    return envelope(null);
   });
 };
