@@ -4,7 +4,7 @@ import { describeJourneys, PHONE_VIEWPORT } from './harness';
 describeJourneys((journey) => {
   journey('the app loads at phone size and shows its first view', async ({ page, open }) => {
     await open();
-    await page.getByTestId('app.loading').waitFor({ state: 'visible' });
+    await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
     const size = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
     expect(size).toEqual([PHONE_VIEWPORT.width, PHONE_VIEWPORT.height]);
     // A phone-sized window fills itself with the app; no phone frame is drawn around it.
@@ -15,7 +15,7 @@ describeJourneys((journey) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await open();
     const frame = page.frameLocator('iframe[title="Veltro"]');
-    await frame.getByTestId('app.loading').waitFor({ state: 'visible' });
+    await frame.getByTestId('splash.screen').waitFor({ state: 'visible' });
     const inner = await page
       .locator('iframe[title="Veltro"]')
       .evaluate((el) => [(el as HTMLIFrameElement).width, (el as HTMLIFrameElement).height]);

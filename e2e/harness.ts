@@ -72,6 +72,12 @@ export function describeJourneys(define: (journey: typeof runJourney) => void): 
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
+      // Name the address too: the console line of a failed load does not.
+      page.on('response', (response) => {
+        if (response.status() >= 400 && !response.url().includes('/api/')) {
+          problems.push(`HTTP ${response.status()} for ${response.url()}`);
+        }
+      });
       const ctx: JourneyContext = {
         page,
         context,

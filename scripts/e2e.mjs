@@ -10,4 +10,8 @@ execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', {
   stdio: 'inherit',
   env: { ...env, VITE_TEST_HOOKS: 'true' },
 });
+execSync('npx vite build --config e2e/gallery/vite.config.ts --logLevel warn', {
+  stdio: 'inherit',
+  env: { ...env, VITE_TEST_HOOKS: 'true' },
+});
 execSync('npx vitest run --config vitest.e2e.config.ts', { stdio: 'inherit', env });

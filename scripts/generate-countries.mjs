@@ -1,8 +1,8 @@
 // Writes the country table of the dial-code selector (src/data/countries/countries.ts) from the
 // `world-countries` data set (ODbL), adding what that set lacks: Ascension and Tristan da Cunha,
 // Bonaire, Saba and Sint Eustatius as three records, one Dominican record per dial code, Spanish
-// continent names and Spanish capital names. The table keeps the order of `ORDER` below; the run
-// fails when the result drifts from it.
+// continent names and Spanish capital names. The records are sorted by English name, and the run
+// fails unless that gives exactly the codes of `ORDER` below.
 //
 //   node scripts/generate-countries.mjs
 import { writeFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ import worldCountries from 'world-countries';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/data/countries/countries.ts');
 
-// Two-letter codes in table order (English names). "DO" stands once per dial code and "BQ" once
+// Two-letter codes in table order (by English name). "DO" stands once per dial code and "BQ" once
 // per island.
 const ORDER = `
 AF AX AL DZ AS AD AO AI AQ AG AR AM AW AC AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BQ BA BW BR IO
@@ -29,6 +29,9 @@ TM TC TV TR UG UA AE GB US UY UZ VU VA VE VN VG VI WF EH YE ZM ZW
   .trim()
   .split(/\s+/);
 const EXPECTED_COUNT = 253;
+
+// Territories of the data set that the table does not list.
+const LEFT_OUT = new Set(['BV', 'CD', 'UM']);
 
 const CONTINENTS_ES = {
   Africa: 'África',
@@ -98,6 +101,13 @@ const EXTRA_RECORDS = {
 
 // Fields the data set lacks or words otherwise, by code.
 const FIELD_OVERRIDES = {
+  // English names as the table sorts them.
+  AX: { name_en: 'Aland Islands' },
+  CG: { name_en: 'Congo' },
+  CI: { name_en: "Côte d'Ivoire" },
+  ST: { name_en: 'Sao Tome and Principe' },
+  VG: { name_en: 'Virgin Islands, British' },
+  VI: { name_en: 'Virgin Islands, U.S.' },
   MO: { capital_en: 'Macau' },
   // The official figure for the Vatican.
   VA: { km2: 0.49 },
@@ -226,39 +236,39 @@ function fromDataSet(country) {
   return { ...fields, capital_es: CAPITALS_ES[country.cca2] ?? fields.capital_en };
 }
 
+const toRecord = (code_2, fields) => ({
+  name_en: fields.name_en,
+  name_es: fields.name_es,
+  continent_en: fields.continent_en,
+  continent_es: CONTINENTS_ES[fields.continent_en],
+  capital_en: fields.capital_en,
+  capital_es: fields.capital_es,
+  dial_code: fields.dial_code,
+  code_2,
+  code_3: fields.code_3,
+  tld: fields.tld,
+  km2: fields.km2,
+});
+
 function buildTable() {
-  const byCode = new Map(worldCountries.map((country) => [country.cca2, country]));
-  const seen = new Map();
-  return ORDER.map((code_2) => {
-    const occurrence = seen.get(code_2) ?? 0;
-    seen.set(code_2, occurrence + 1);
-    let fields;
-    if (EXTRA_RECORDS[code_2]) {
-      fields = EXTRA_RECORDS[code_2][occurrence];
-    } else if (code_2 === 'DO') {
-      const country = byCode.get('DO');
-      const dial_code = `${country.idd.root}${country.idd.suffixes[occurrence]}`;
-      fields = { ...fromDataSet(country), dial_code };
-    } else {
-      const country = byCode.get(code_2);
-      if (!country) throw new Error(`The data set has no country ${code_2}`);
-      fields = fromDataSet(country);
+  const records = [];
+  for (const country of worldCountries) {
+    const code = country.cca2;
+    if (LEFT_OUT.has(code) || EXTRA_RECORDS[code]) continue;
+    // One Dominican record per dial code, in the data set's order.
+    const dialCodes =
+      code === 'DO' ? country.idd.suffixes.map((s) => country.idd.root + s) : [null];
+    for (const dial_code of dialCodes) {
+      const fields = fromDataSet(country);
+      records.push(toRecord(code, dial_code ? { ...fields, dial_code } : fields));
     }
-    if (!fields) throw new Error(`No record for occurrence ${occurrence + 1} of ${code_2}`);
-    return {
-      name_en: fields.name_en,
-      name_es: fields.name_es,
-      continent_en: fields.continent_en,
-      continent_es: CONTINENTS_ES[fields.continent_en],
-      capital_en: fields.capital_en,
-      capital_es: fields.capital_es,
-      dial_code: fields.dial_code,
-      code_2,
-      code_3: fields.code_3,
-      tld: fields.tld,
-      km2: fields.km2,
-    };
-  });
+  }
+  for (const [code, extras] of Object.entries(EXTRA_RECORDS)) {
+    for (const fields of extras) records.push(toRecord(code, fields));
+  }
+  // Code-unit order, as the table always had it ("Réunion" after "Rwanda"); the sort is stable,
+  // so the Dominican records keep their dial-code order.
+  return records.sort((a, b) => (a.name_en < b.name_en ? -1 : a.name_en > b.name_en ? 1 : 0));
 }
 
 function check(table) {
@@ -266,7 +276,10 @@ function check(table) {
   if (ORDER.length !== EXPECTED_COUNT) problems.push(`ORDER lists ${ORDER.length} codes`);
   if (table.length !== EXPECTED_COUNT) problems.push(`${table.length} records`);
   const codes = table.map((record) => record.code_2).join(' ');
-  if (codes !== ORDER.join(' ')) problems.push('records out of order');
+  if (codes !== ORDER.join(' ')) {
+    const at = table.findIndex((record, index) => record.code_2 !== ORDER[index]);
+    problems.push(`records out of order from #${at + 1}: ${table[at]?.code_2} for ${ORDER[at]}`);
+  }
   for (const record of table) {
     for (const [field, value] of Object.entries(record)) {
       const wanted = field === 'km2' ? 'number' : 'string';

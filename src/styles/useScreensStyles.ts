@@ -1,2 +1,6 @@
 // Each screen registers its sheet here under its key.
-export const useScreensStyles = () => ({});
+import { useModalStyles } from './components/useModalStyles';
+
+export const useScreensStyles = () => ({
+  useModalStyles,
+});

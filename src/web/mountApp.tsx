@@ -1,28 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
-// The web entry mounts through react-native-web's own registry, which takes a DOM element.
-import { AppRegistry } from 'react-native-web';
+import { AppRegistry } from 'react-native';
+import { testHooksEnabled } from '@/config';
+import { loadApp, mountNavigation } from '@/navigation/startup';
+import { exposeNavigationHooks } from '@/navigation/testHooks';
+import { NotificationBanner } from '@/platform/localNotifications';
 
-// PLACEHOLDER: the start-up module (store, screen registry, navigation root) replaces this
-// loading view with the app's real loading steps.
-function LoadingView() {
-  return (
-    <View style={styles.container} testID="app.loading">
-      <Text style={styles.text}>Cargando…</Text>
-    </View>
-  );
+const BANNER_KEY = 'VeltroNotifications';
+
+function appendLayer(root: HTMLElement, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const layer = root.ownerDocument.createElement('div');
+  Object.assign(layer.style, style);
+  root.appendChild(layer);
+  return layer;
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  text: { fontSize: 16, color: '#242D31' },
-});
-
-export function mountApp(root: HTMLElement): void {
-  AppRegistry.registerComponent('Veltro', () => LoadingView);
-  AppRegistry.runApplication('Veltro', { rootTag: root });
+/** Runs the loading steps, then draws the screens with the notification banner above them. */
+export async function mountApp(root: HTMLElement): Promise<void> {
+  if (testHooksEnabled) {
+    // Builds for browser tests run on the scripted platform, installed before anything uses it.
+    const { exposeTestDoubles } = await import('@/platform/testing');
+    exposeTestDoubles(window);
+    exposeNavigationHooks();
+  }
+  loadApp();
+  const screens = appendLayer(root, { display: 'flex', flex: '1', minWidth: '0', minHeight: '0' });
+  const banner = appendLayer(root, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    zIndex: '1000',
+  });
+  AppRegistry.registerComponent(BANNER_KEY, () => NotificationBanner);
+  // On the web the root tag is an element; React Native's own types describe the phone.
+  const run = AppRegistry.runApplication as unknown as (
+    key: string,
+    parameters: { rootTag: HTMLElement },
+  ) => void;
+  run(BANNER_KEY, { rootTag: banner });
+  mountNavigation(screens);
 }

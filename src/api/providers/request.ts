@@ -1,0 +1,36 @@
+import type { Method } from 'axios';
+import { useQuickFunctions } from '@/helpers/quickFunctions';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { httpClient } from '../httpClient';
+import type { HttpResult } from '../httpTypes';
+
+export interface ProviderRequest {
+  method: Method;
+  /** Relative to the base address; a leading "/" changes nothing. */
+  path: string;
+  /** Sent as JSON; without one, no body is sent. */
+  body?: unknown;
+  params?: Record<string, string>;
+}
+
+/** Sends one request and returns the client's result unchanged (the stages never reject). */
+export const send = ({ method, path, body, params }: ProviderRequest): Promise<HttpResult> =>
+  httpClient.request<unknown, HttpResult>({
+    method,
+    // Base and path are joined with exactly one "/".
+    url: path.replace(/^\/+/, ''),
+    data: body,
+    params,
+  });
+
+/** Ids and other values joined into a path or a query. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { isIos } = useQuickFunctions();
+
+/** The build query "?o=": the build number, or the version text on iOS. */
+export const withBuild = (path: string): string => {
+  const build = isIos() ? deviceInfo.getVersion() : deviceInfo.getBuildNumber();
+  return `${path}?o=${segment(build)}`;
+};

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { wheel, zoomOf } from '@/platform/gestures/testing';
+import {
+  installScriptedImageLoading,
+  type ScriptedImageLoading,
+} from '@/platform/remoteImage/testing';
+import { ImageViewer } from './ImageViewer';
+
+let pictures: ScriptedImageLoading;
+
+beforeEach(() => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  pictures = installScriptedImageLoading();
+});
+
+afterEach(() => {
+  pictures.restore();
+});
+
+const settle = (finish: () => void) => act(async () => finish());
+const zoomArea = () => screen.getByTestId('imageViewer.zoom');
+const pictureBox = () => zoomArea().firstElementChild as HTMLElement;
+
+describe('ImageViewer', () => {
+  it('shows a spinner until the size is known, then the picture at that size in a screen-wide area', async () => {
+    render(<ImageViewer imageUrl="/media/pregunta-1.png" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('imageViewer.zoom')).toBeNull();
+    await settle(() => pictures.load('/media/pregunta-1.png', { width: 800, height: 600 }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(zoomArea().style.width).toBe('390px');
+    expect(zoomArea().style.height).toBe('844px');
+    expect(pictureBox().style.width).toBe('800px');
+    expect(pictureBox().style.height).toBe('600px');
+    expect(screen.getByTestId('imageViewer.picture')).toBeInTheDocument();
+  });
+
+  it('zooms out to a tenth of the size and no further', async () => {
+    render(<ImageViewer imageUrl="/media/pregunta-1.png" />);
+    await settle(() => pictures.load('/media/pregunta-1.png', { width: 800, height: 600 }));
+    wheel(zoomArea(), 100_000);
+    expect(zoomOf(zoomArea()).scale).toBeCloseTo(0.1);
+  });
+
+  it('ends the spinner when the size cannot be read, showing the picture on the whole screen', async () => {
+    render(<ImageViewer imageUrl="/media/rota.png" />);
+    await settle(() => pictures.fail('/media/rota.png'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pictureBox().style.width).toBe('390px');
+    expect(screen.getByTestId('imageViewer.picture')).toBeInTheDocument();
+  });
+
+  it('ignores a late size answer for an earlier address', async () => {
+    const { rerender } = render(<ImageViewer imageUrl="/media/primera.png" />);
+    rerender(<ImageViewer imageUrl="/media/segunda.png" />);
+    await settle(() => pictures.load('/media/segunda.png', { width: 100, height: 50 }));
+    await settle(() => pictures.load('/media/primera.png', { width: 999, height: 999 }));
+    expect(pictureBox().style.width).toBe('100px');
+  });
+
+  it('keeps the last size while the next address is measured', async () => {
+    const { rerender } = render(<ImageViewer imageUrl="/media/primera.png" />);
+    await settle(() => pictures.load('/media/primera.png', { width: 100, height: 50 }));
+    rerender(<ImageViewer imageUrl="/media/segunda.png" />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pictureBox().style.width).toBe('100px');
+  });
+
+  it('closes from its button, even while the spinner shows', () => {
+    const onClosePress = vi.fn();
+    render(<ImageViewer imageUrl="/media/pregunta-1.png" onClosePress={onClosePress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClosePress).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  SafeAreaView,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { ImageZoom } from '@/platform/gestures';
+import { remoteImage, type ImageSize } from '@/platform/remoteImage';
+import { useImageViewerStyles } from '@/styles/components/useImageViewerStyles';
+import { IconClose } from './iconClose';
+
+export interface ImageViewerProps {
+  imageUrl: string;
+  onClosePress?: () => void;
+}
+
+const doNothing = () => {};
+
+// With no size known the picture fills the screen, shown whole.
+type Measure = { size: ImageSize } | { failed: true };
+
+export function ImageViewer({ imageUrl, onClosePress = doNothing }: ImageViewerProps) {
+  const styles = useImageViewerStyles();
+  const [measure, setMeasure] = useState<Measure | null>(null);
+
+  useEffect(() => {
+    // Only the answer for the address in view counts: a late one for an earlier address is dropped.
+    let current = true;
+    remoteImage.getSize(imageUrl).then(
+      (size) => {
+        if (current) setMeasure({ size });
+      },
+      // A picture whose size cannot be read is still shown rather than a spinner forever.
+      () => {
+        if (current) setMeasure({ failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageUrl]);
+
+  const screen = Dimensions.get('window');
+  const size = measure && 'size' in measure ? measure.size : screen;
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          role="button"
+          aria-label="Cerrar"
+          onPress={() => onClosePress()}
+          style={styles.closeButton}
+        >
+          <IconClose />
+        </TouchableOpacity>
+      </View>
+      {measure ? (
+        <ImageZoom
+          testID="imageViewer.zoom"
+          cropWidth={screen.width}
+          cropHeight={screen.height}
+          imageWidth={size.width}
+          imageHeight={size.height}
+          minScale={0.1}
+        >
+          <Image
+            testID="imageViewer.picture"
+            source={{ uri: imageUrl }}
+            resizeMode={'size' in measure ? 'cover' : 'contain'}
+            style={{ width: size.width, height: size.height }}
+          />
+        </ImageZoom>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}

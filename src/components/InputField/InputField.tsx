@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { useController } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { FieldFrame } from '@/components/FormField/FieldFrame';
+import { fieldErrorMessage } from '@/components/FormField/binding';
+import type { FieldBinding, FieldErrorsProp } from '@/components/FormField/binding';
+import { SelectField } from '@/components/SelectField/SelectField';
+import type { SelectFieldOption } from '@/components/SelectField/SelectField';
+import { defaultDialCode, getCountryOption } from '@/data/countries';
+import { useStyles } from '@/styles/useStyles';
+
+/** The keyboard of each answer type; it wins over the `keyboardType` property. */
+const KEYBOARDS: Readonly<Record<string, KeyboardTypeOptions>> = {
+  address: 'default',
+  email: 'email-address',
+  number: 'numeric',
+  phone: 'phone-pad',
+  url: 'url',
+  text: 'default',
+  text_only: 'default',
+};
+
+export const keyboardFor = (
+  type: string | undefined,
+  keyboardType: KeyboardTypeOptions,
+): KeyboardTypeOptions =>
+  type !== undefined && Object.hasOwn(KEYBOARDS, type) ? KEYBOARDS[type] : keyboardType;
+
+export interface InputFieldProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
+  label?: string;
+  placeholder?: string;
+  editable?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCompleteType?: TextInputProps['autoComplete'];
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  icon?: ReactNode;
+  onPressIcon?: () => void;
+  textarea?: boolean;
+  /** The answer type: picks the keyboard; "phone" puts the dial-code selector first. */
+  type?: string;
+  /** Phone variant only: empties and locks the dial-code selector. */
+  disabledPhone?: boolean;
+}
+
+const doNothing = () => {};
+const PLACEHOLDER_TEXT_COLOR = '#B0B1B2';
+const TEXTAREA_BOX = { height: 120 };
+
+export function InputField<T extends FieldValues = FieldValues>({
+  label = '',
+  name,
+  control,
+  errors = {},
+  placeholder = '',
+  editable = true,
+  autoCapitalize = 'sentences',
+  autoCompleteType = 'off',
+  keyboardType = 'default',
+  secureTextEntry = false,
+  textContentType = 'none',
+  icon,
+  onPressIcon = doNothing,
+  textarea = false,
+  type,
+  disabledPhone = false,
+}: InputFieldProps<T>) {
+  const { field } = useController({ name, control });
+  const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  return (
+    <FieldFrame
+      label={label}
+      error={fieldErrorMessage(errors, name)}
+      boxStyle={textarea ? TEXTAREA_BOX : undefined}
+      boxTestID={`${name}.box`}
+    >
+      <View style={styles.container}>
+        {type === 'phone' ? (
+          <DialCodeSelector control={control} errors={errors} disabled={disabledPhone} />
+        ) : null}
+        <TextInput
+          ref={field.ref}
+          aria-label={label || undefined}
+          value={field.value === undefined || field.value === null ? '' : String(field.value)}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+          editable={editable}
+          autoCapitalize={autoCapitalize}
+          autoComplete={autoCompleteType}
+          keyboardType={keyboardFor(type, keyboardType)}
+          secureTextEntry={secureTextEntry}
+          textContentType={textContentType}
+          multiline={textarea}
+          numberOfLines={textarea ? 4 : 1}
+          style={[styles.input, textarea && styles.textarea, !editable && styles.inputNoEditable]}
+        />
+        {icon ? (
+          <TouchableOpacity testID={`${name}.icon`} style={styles.icon} onPress={onPressIcon}>
+            {icon}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+}
+
+const PHONE_PLACEHOLDER: SelectFieldOption = {
+  label: 'Selecciona el país',
+  value: '',
+  inputLabel: '+XXX',
+};
+const noOptions: readonly SelectFieldOption[] = [];
+
+interface DialCodeSelectorProps<T extends FieldValues> {
+  control?: Control<T>;
+  errors: FieldErrorsProp;
+  disabled: boolean;
+}
+
+/** The phone variant's dial code, kept in the form field "country" apart from the number. */
+function DialCodeSelector<T extends FieldValues>({
+  control,
+  errors,
+  disabled,
+}: DialCodeSelectorProps<T>) {
+  const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  return (
+    <View style={styles.phoneSelector}>
+      <SelectField
+        inline
+        name={'country' as Path<T>}
+        label="País"
+        control={control}
+        errors={errors}
+        placeholder={PHONE_PLACEHOLDER}
+        disabled={disabled}
+        hiddenIcon={disabled}
+        options={disabled ? noOptions : getCountryOption()}
+        defaultValue={defaultDialCode}
+      />
+    </View>
+  );
+}

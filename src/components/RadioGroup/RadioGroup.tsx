@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useController } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
+import { FieldErrorText } from '@/components/FormField/FieldFrame';
+import { PressBoundary } from '@/components/FormField/PressBoundary';
+import { fieldErrorMessage } from '@/components/FormField/binding';
+import type { FieldBinding } from '@/components/FormField/binding';
+import { hasTitle, opensFreeText } from '@/components/FormField/choice';
+import type { ChoiceId, ChoiceOption } from '@/components/FormField/choice';
+import { Glyph } from '@/components/Glyph/Glyph';
+import { OptionImage } from '@/components/OptionImage/OptionImage';
+import { useStyles } from '@/styles/useStyles';
+import { useTheme } from '@/styles/theme';
+
+export interface RadioGroupProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
+  options: readonly ChoiceOption[];
+  /** Draws the free-text slot under a chosen "otros" option. */
+  inputForDesc?: () => ReactNode;
+  /** Runs with the picture's address when an option's zoom button is pressed. */
+  onPress?: (address: string) => void;
+}
+
+// Ids come as numbers or numeric texts (a stored answer read back), so "1" chooses option 1;
+// nothing (undefined, null, "") chooses none.
+const sameId = (value: unknown, id: ChoiceId): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value !== '')) &&
+  String(value) === String(id);
+
+export function RadioGroup<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  errors,
+  options,
+  inputForDesc,
+  onPress,
+}: RadioGroupProps<T>) {
+  const { field } = useController({ name, control });
+  const styles = useStyles().useComponentStyles().useRadioGroupStyles();
+  const { color } = useTheme();
+  const error = fieldErrorMessage(errors, name);
+  return (
+    <View>
+      {options.map((option, index) => {
+        const chosen = sameId(field.value, option.id);
+        const titled = hasTitle(option);
+        return (
+          <TouchableOpacity
+            key={`${index}-${option.id}`}
+            role="radio"
+            aria-checked={chosen}
+            style={styles.radioContainer}
+            onPress={() => field.onChange(option.id)}
+          >
+            <View style={[styles.radioOption, !titled && { alignItems: 'flex-start' }]}>
+              <Glyph
+                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                color={chosen ? color.primary.main : color.neutral[70]}
+                size={25}
+              />
+              {titled ? <Text style={styles.radioTitle}>{option.title}</Text> : null}
+              {option.file ? (
+                <OptionImage
+                  testID={`${name}.${index}`}
+                  uri={option.file}
+                  withTitle={titled}
+                  imageStyle={styles.radioOptionImage}
+                  buttonStyle={styles.searchButton}
+                  onZoom={onPress}
+                />
+              ) : null}
+              {chosen && opensFreeText(option) && inputForDesc ? (
+                <PressBoundary style={{ width: '100%' }}>{inputForDesc()}</PressBoundary>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+      {error !== undefined ? <FieldErrorText message={error} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { countries } from './countries';
+
+export { countries } from './countries';
+export type { CountryTableEntry } from './types';
+
+/** An entry of the dial-code selector. */
+export interface DialCodeOption {
+  label: string;
+  inputLabel: string;
+  value: string;
+  /** Carried along, not shown. */
+  code_2: string;
+}
+
+// The selector offers only the Dominican Republic's three codes.
+const OFFERED_COUNTRY = 'DO';
+
+/** The dial-code entries, in table order: "República Dominicana (+1809)", "(+1829)", "(+1849)". */
+export const getCountryOption = (): DialCodeOption[] =>
+  countries
+    .map(({ name_es, dial_code, code_2 }) => ({
+      label: `${name_es} (${dial_code})`,
+      inputLabel: dial_code,
+      value: dial_code,
+      code_2,
+    }))
+    .filter((option) => option.code_2 === OFFERED_COUNTRY);
+
+/** The phone field's dial code while the form holds none: Colombia's. */
+export const defaultDialCode: string =
+  countries.find((country) => country.code_2 === 'CO')?.dial_code ?? '+57';

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { ScrollViewInstance } from 'react-native';
+import { useImages } from '@/assets/images/useImages';
+import { drawingMarkup, renderInScreenRoot } from '@/components/Header/testing';
+import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
+import { PULL_DISTANCE } from './usePullToRefresh';
+
+vi.mock(
+  '@/navigation/useNavigation',
+  async () => (await import('@/components/Header/testing')).navigationModule,
+);
+vi.mock('@/navigation/events', () => ({
+  registerComponentListener: () => ({ remove: () => undefined }),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { shape: Shape, ellipse: Ellipse } = useImages();
+
+const drawLayout = (props: GeneralLayoutProps = {}) =>
+  renderInScreenRoot(
+    <GeneralLayout {...props}>
+      <p>Contenido</p>
+    </GeneralLayout>,
+  );
+
+const pull = (distance: number) => {
+  const scroll = screen.getByTestId('generalLayout.scroll');
+  fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
+  fireEvent.touchMove(scroll, { touches: [{ pageY: 100 + distance }] });
+  fireEvent.touchEnd(scroll, { touches: [] });
+};
+
+describe('GeneralLayout frame', () => {
+  it('paints the light gradient from left to right and places both drawings', () => {
+    drawLayout();
+    expect(paintedGradient(screen.getByTestId('generalLayout.background'))).toBe(
+      cssBackground('linear-gradient(90deg, #FFFFFF, #E7E8E8)'),
+    );
+    expect(screen.getByTestId('generalLayout.shape').innerHTML).toBe(
+      drawingMarkup(<Shape size={1.5} />),
+    );
+    expect(screen.getByTestId('generalLayout.ellipse').innerHTML).toBe(
+      drawingMarkup(<Ellipse size={1.5} />),
+    );
+    expect(screen.getByText('Contenido')).toBeInTheDocument();
+  });
+
+  it.each<[GeneralLayoutProps, boolean, boolean]>([
+    [{ showCircleIcon: false }, false, true],
+    [{ showWaveIcon: false }, true, false],
+    [{ showCircleIcon: false, showWaveIcon: false }, false, false],
+  ])('%j: shape %s, ellipse %s', (props, shape, ellipse) => {
+    drawLayout(props);
+    expect(!!screen.queryByTestId('generalLayout.shape')).toBe(shape);
+    expect(!!screen.queryByTestId('generalLayout.ellipse')).toBe(ellipse);
+  });
+
+  it('hands the header its variant and progress', () => {
+    drawLayout({ headerVariant: 'progress', progress: { question: 4, percentage: '50%' } });
+    expect(screen.getByText('Avance: 50%')).toBeInTheDocument();
+  });
+
+  it('draws the logo-only header by default', () => {
+    drawLayout();
+    expect(screen.queryByTestId('header.back')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('header.menu')).not.toBeInTheDocument();
+  });
+});
+
+describe('GeneralLayout scrolling and refresh', () => {
+  it('scrolls by default and attaches the screen ref to the scroll view', () => {
+    const scrollViewRef = createRef<ScrollViewInstance>();
+    drawLayout({ scrollViewRef });
+    expect(screen.getByTestId('generalLayout.scroll')).toContainElement(
+      screen.getByText('Contenido'),
+    );
+    expect(typeof scrollViewRef.current?.scrollTo).toBe('function');
+  });
+
+  it('without scrolling ignores the ref and the refresh', () => {
+    const scrollViewRef = createRef<ScrollViewInstance>();
+    drawLayout({ useScroll: false, scrollViewRef, onRefresh: vi.fn(), refreshing: true });
+    expect(screen.queryByTestId('generalLayout.scroll')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('generalLayout.refreshing')).not.toBeInTheDocument();
+    expect(scrollViewRef.current).toBeNull();
+    expect(screen.getByText('Contenido')).toBeInTheDocument();
+  });
+
+  it.each<[string, GeneralLayoutProps, boolean]>([
+    ['refreshing with onRefresh', { onRefresh: () => undefined, refreshing: true }, true],
+    ['not refreshing', { onRefresh: () => undefined, refreshing: false }, false],
+    ['refreshing without onRefresh', { refreshing: true }, false],
+  ])('shows the refresh indicator only when %s', (_case, props, shown) => {
+    drawLayout(props);
+    expect(!!screen.queryByTestId('generalLayout.refreshing')).toBe(shown);
+  });
+
+  it.each<[string, number, boolean, number]>([
+    ['a full pull', PULL_DISTANCE, false, 1],
+    ['a short pull', PULL_DISTANCE - 10, false, 0],
+    ['a pull while a refresh is under way', PULL_DISTANCE * 2, true, 0],
+  ])('%s from the top calls onRefresh %d times', (_case, distance, refreshing, calls) => {
+    const onRefresh = vi.fn();
+    drawLayout({ onRefresh, refreshing });
+    pull(distance);
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a pull that starts below the top of the list scrolls instead of refreshing', () => {
+    const onRefresh = vi.fn();
+    drawLayout({ onRefresh });
+    const scroll = screen.getByTestId('generalLayout.scroll');
+    act(() => {
+      scroll.scrollTop = 300;
+      fireEvent.scroll(scroll);
+    });
+    pull(PULL_DISTANCE * 2);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});

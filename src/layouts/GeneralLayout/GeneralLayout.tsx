@@ -1,0 +1,102 @@
+import type { ReactNode, Ref } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import type { ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Header, type HeaderVariant } from '@/components/Header/Header';
+import type { ProfilingProgress } from '@/models/records';
+import { leftToRight } from '@/layouts/ModalLayout/gradientProps';
+import { LinearGradient } from '@/platform/linearGradient';
+import { color } from '@/styles/theme';
+import { useStyles } from '@/styles/useStyles';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useScreenCaptureControl } from './useScreenCaptureControl';
+
+export interface GeneralLayoutProps {
+  children?: ReactNode;
+  containerStyles?: StyleProp<ViewStyle>;
+  headerVariant?: HeaderVariant;
+  showWaveIcon?: boolean;
+  showCircleIcon?: boolean;
+  /** Accepted for the screens that pass it; it changes nothing. */
+  isHome?: boolean;
+  useScroll?: boolean;
+  progress?: ProfilingProgress;
+  refreshing?: boolean;
+  /** When given, pulling the list down from its top calls it. */
+  onRefresh?: () => void;
+  scrollViewRef?: Ref<ScrollViewInstance>;
+  allowScreenCapture?: boolean;
+  componentId?: string;
+  homeScreen?: string;
+  tabIndex?: number;
+}
+
+const growToFill = { flexGrow: 1 };
+
+/** The ordinary page: light gradient, header, content and two corner drawings. */
+export function GeneralLayout({
+  children,
+  containerStyles = {},
+  headerVariant = 'default',
+  showWaveIcon = true,
+  showCircleIcon = true,
+  useScroll = true,
+  progress,
+  refreshing = false,
+  onRefresh,
+  scrollViewRef,
+  allowScreenCapture = true,
+  componentId,
+  homeScreen,
+  tabIndex,
+}: GeneralLayoutProps) {
+  const styles = useStyles().useLayoutsStyles().useGeneralLayoutStyles();
+  const { shape: Shape, ellipse: Ellipse } = useAssets().useImages();
+  const pullToRefresh = usePullToRefresh(useScroll ? onRefresh : undefined, refreshing);
+  useScreenCaptureControl(componentId, allowScreenCapture);
+
+  return (
+    <LinearGradient
+      testID="generalLayout.background"
+      colors={['#FFFFFF', '#E7E8E8']}
+      {...leftToRight}
+      style={styles.backgroundContainer}
+    >
+      <View style={styles.header}>
+        <Header
+          componentId={componentId}
+          progress={progress}
+          variant={headerVariant}
+          homeScreen={homeScreen}
+          tabIndex={tabIndex}
+        />
+      </View>
+      {useScroll ? (
+        <ScrollView
+          testID="generalLayout.scroll"
+          ref={scrollViewRef}
+          style={[styles.content, containerStyles]}
+          contentContainerStyle={growToFill}
+          {...pullToRefresh}
+        >
+          {onRefresh && refreshing ? (
+            <ActivityIndicator testID="generalLayout.refreshing" color={color.neutral[80]} />
+          ) : null}
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.content, containerStyles]}>{children}</View>
+      )}
+      {showCircleIcon ? (
+        <View testID="generalLayout.shape" style={styles.shape}>
+          <Shape size={1.5} />
+        </View>
+      ) : null}
+      {showWaveIcon ? (
+        <View testID="generalLayout.ellipse" style={styles.ellipseContainer}>
+          <Ellipse size={1.5} />
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { config } from '@/config';
+import { startTestApp, testSession } from '@/testing/testApp';
+import { currentTree, navigate } from './testing';
+import { useNavigationActions } from './useNavigationActions';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { home } = useNavigationActions();
+
+const splashStack = {
+  kind: 'stack',
+  id: 'Splash',
+  children: [{ kind: 'component', name: 'Splash' }],
+};
+
+/** Lets the launch steps (crash reporter, then the root) and their screens settle. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('loading', () => {
+  it('creates the push channel and a background handler that only logs', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { platform } = startTestApp();
+    expect(platform.localNotifications.channels).toEqual([
+      {
+        channelId: 'veltro',
+        channelName: 'veltro chanel',
+        channelDescription: 'A channel to categorise your notifications',
+        soundName: 'default',
+        importance: 4,
+        vibrate: true,
+      },
+    ]);
+    const message = { data: { type: 'Article', id: '3' } };
+    await platform.messaging.deliverBackground(message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(platform.localNotifications.posted).toEqual([]);
+    expect(currentTree().root).toBeNull();
+  });
+});
+
+describe('launch', () => {
+  it('sets the Splash stack only once the crash reporter has started', async () => {
+    const app = startTestApp({ platform: (doubles) => doubles.crashReporter.holdInit() });
+    app.launch();
+    await settle();
+    expect(app.platform.crashReporter.initCalls).toEqual([
+      { dsn: config.CRASH_REPORT_DSN, autoInitializeNativeSdk: false, debug: true },
+    ]);
+    expect(currentTree().root).toBeNull();
+
+    app.platform.crashReporter.releaseInit();
+    expect(await screen.findByText('Splash')).toBeVisible();
+    expect(currentTree().root).toMatchObject(splashStack);
+  });
+
+  it('a second launch report brings the Splash stack back and starts the reporter again', async () => {
+    const app = startTestApp({ session: testSession() });
+    app.launch();
+    await screen.findByText('Splash');
+    await navigate(() => home());
+    expect(screen.getByText('Home')).toBeVisible();
+
+    app.launch();
+    await settle();
+    expect(currentTree().root).toMatchObject(splashStack);
+    expect(screen.queryByText('Home')).not.toBeInTheDocument();
+    expect(app.platform.crashReporter.initCalls).toHaveLength(2);
+  });
+
+  it('draws no screen before the persisted slices are back', async () => {
+    const app = startTestApp({
+      session: testSession(),
+      platform: (doubles) => doubles.storage.storage.setDelay(150),
+    });
+    app.launch();
+    await settle();
+    expect(currentTree().root).toMatchObject(splashStack);
+    expect(screen.queryByText('Splash')).not.toBeInTheDocument();
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+
+    expect(await screen.findByText('Splash')).toBeVisible();
+    expect(app.store.getState().auth.auth_token).toBe('test-token');
+  });
+});
+
+describe('the screen root', () => {
+  it('keeps the network slice current and stops listening when its screen goes', async () => {
+    const app = startTestApp();
+    app.launch();
+    await screen.findByText('Splash');
+    const { network } = app.platform;
+    expect(network.listenerCount()).toBe(1);
+
+    act(() => network.goOffline());
+    expect(app.store.getState().network.isConnected).toBe(false);
+    act(() => network.goOnline('cellular'));
+    expect(app.store.getState().network.isConnected).toBe(true);
+
+    app.view.unmount();
+    await waitFor(() => expect(network.listenerCount()).toBe(0));
+  });
+});

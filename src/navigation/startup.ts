@@ -1,0 +1,94 @@
+import { LogBox } from 'react-native';
+import type { Persistor } from 'redux-persist';
+import { config } from '@/config';
+import type { AppStore, StoreConfig } from '@/models/store/createAppStore';
+import { useStoreConfig } from '@/models/store/useStoreConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { localNotifications, type ChannelSettings } from '@/platform/localNotifications';
+import { messaging, type RemoteMessage } from '@/platform/messaging';
+import { Navigation } from '@/platform/navigation';
+import { wrapScreenRoot } from './ScreenRoot';
+import type { ScreenProps } from './types';
+import { useNavigationActions } from './useNavigationActions';
+import { useNavigationScreens } from './useNavigationScreens';
+
+/** Draws the navigation root into the page, then reports that the app has launched. */
+export { mountNavigation } from '@/platform/navigation';
+
+/** The push channel that the home feed posts on and routes taps of. */
+export const notificationChannel: ChannelSettings = {
+  channelId: 'veltro',
+  channelName: 'veltro chanel',
+  channelDescription: 'A channel to categorise your notifications',
+  soundName: 'default',
+  importance: 4,
+  vibrate: true,
+};
+
+/** Messages that arrive in the background are only logged; the app draws nothing for them. */
+export const backgroundMessageHandler = async (message: RemoteMessage): Promise<void> => {
+  // A message may carry the member's data: production builds keep it off the console.
+  if (__DEV__) console.log('Message handled in the background!', message);
+};
+
+/** Builds the registry once; `registerScreens` then registers each entry inside a screen root. */
+export const useRegisterScreens = () => {
+  const registry = useNavigationScreens();
+  const registerScreens = ({ store, persistor }: { store: AppStore; persistor: Persistor }) => {
+    Object.entries(registry).forEach(([name, entry]) => {
+      const Screen = entry.component;
+      // The concrete component declares its own props; the root hands it what the service passes.
+      Navigation.registerComponent<ScreenProps, never>(
+        name,
+        () => {
+          const Root = (props: ScreenProps) => wrapScreenRoot(Screen, store, props, persistor);
+          Root.displayName = `ScreenRoot(${name})`;
+          return Root;
+        },
+        () => Screen,
+      );
+    });
+  };
+  return { registerScreens };
+};
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { logOut } = useNavigationActions();
+
+/** Every app-launched report: the crash reporter first, then the start-up stack. */
+const onAppLaunched = async (): Promise<void> => {
+  try {
+    await crashReporter.init({
+      dsn: config.CRASH_REPORT_DSN,
+      autoInitializeNativeSdk: false,
+      debug: true,
+    });
+  } catch {
+    // A reporter that cannot start must not keep the app from showing its first screen.
+  }
+  // The start-up stack is the one that logging out sets; a failure leaves the page as it is.
+  await logOut().catch(() => undefined);
+};
+
+export const startApp = (): void => {
+  Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
+};
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const processStore = (): StoreConfig => useStoreConfig();
+
+/**
+ * The loading steps, in order; none waits on the network or on device storage. Tests hand in a
+ * store of their own; the app uses the one store of the process.
+ */
+export function loadApp(createStore: () => StoreConfig = processStore): StoreConfig {
+  LogBox.ignoreAllLogs();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+  const { registerScreens } = useRegisterScreens();
+  const { store, persistor } = createStore();
+  registerScreens({ store, persistor });
+  localNotifications.createChannel(notificationChannel, () => undefined);
+  messaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  startApp();
+  return { store, persistor };
+}

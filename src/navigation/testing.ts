@@ -1,0 +1,42 @@
+// Test helpers over the navigation service and this app's navigation state; tests outside this
+// folder reach the service only through them.
+import { Navigation } from '@/platform/navigation';
+import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
+import { handOver } from './handOver';
+import { forgetHomeListener } from './homeRoot';
+import { forgetComponentIdentification } from './useBack';
+import type { ScreenName } from './screeenNames';
+
+export {
+  currentTree,
+  fireAppLaunched,
+  liveListeners,
+  liveListenerTotal,
+  navigate,
+  navigationTree,
+  recordEvents,
+  renderNavigation,
+} from '@/platform/navigation/testing';
+
+/** As right after start-up: no screen has appeared yet. */
+export const forgetLastAppeared = forgetComponentIdentification;
+
+/** A fresh process: no screens, registrations or listeners, no screen seen yet. */
+export function resetAppNavigation(): void {
+  resetNavigation();
+  forgetComponentIdentification();
+  forgetHomeListener();
+}
+
+export const TEST_STACK_ID = 'testStack';
+
+/** Replaces the root by a stack holding the one screen; resolves with the screen's id. */
+export async function showScreen(name: ScreenName, passProps: object = {}): Promise<string> {
+  const layout = {
+    stack: { id: TEST_STACK_ID, children: [{ component: { name, passProps: { ...passProps } } }] },
+  };
+  await handOver([name], () => Navigation.setRoot(layout));
+  const stack = navigationTree().root;
+  if (stack?.kind !== 'stack') throw new Error('The test stack was not shown');
+  return stack.children[0].id;
+}

@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react';
+import { renderScreen } from '@/testing/renderScreen';
+import { testSession } from '@/testing/testApp';
+import { currentTree, forgetLastAppeared, liveListeners, navigate } from './testing';
+import { useNavigationActions } from './useNavigationActions';
+import { useNavigationScreens } from './useNavigationScreens';
+
+/* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */
+const actions = useNavigationActions();
+const screens = useNavigationScreens();
+
+type Back = ReturnType<typeof actions.useBack>;
+
+/** A host that calls `useBack` as a controller does, and hands out what it returned last. */
+function renderBackHost(target?: string, tabIndex?: number) {
+  const seen: { back?: Back } = {};
+  function Host() {
+    seen.back = actions.useBack(target, tabIndex);
+    return null;
+  }
+  const host = render(<Host />);
+  return {
+    goBack: () => navigate(() => seen.back?.goBack() ?? Promise.resolve()),
+    /** What a render now would see. */
+    current: () => {
+      host.rerender(<Host />);
+      return seen.back?.componentIdentification;
+    },
+    unmount: host.unmount,
+  };
+}
+
+const topId = () => currentTree().visible.at(-1) ?? '';
+
+describe('useBack', () => {
+  it('without a target does nothing before any screen has appeared', async () => {
+    const { componentId } = await renderScreen('Login');
+    await navigate(() => actions.push(componentId, screens.RecoveryPassword.screen));
+    const before = currentTree();
+    forgetLastAppeared();
+    const host = renderBackHost();
+    expect(host.current()).toBe('');
+    await expect(host.goBack()).resolves.toEqual({ value: undefined });
+    expect(currentTree()).toEqual(before);
+  });
+
+  it('keeps naming the screen under a message modal or the success page', async () => {
+    const { componentId } = await renderScreen('Register');
+    const host = renderBackHost(screens.Login.screen);
+    await navigate(() => actions.push(componentId, screens.Terms.screen));
+    const terms = topId();
+    await navigate(() => actions.push(terms, screens.SuccessPage.screen));
+    await navigate(() => actions.showModal(terms, screens.Modal.screen));
+    expect(currentTree().visible.length).toBe(2);
+    expect(host.current()).toBe(terms);
+
+    // A push from the back operation starts from that screen: onto its stack, over the success page.
+    await host.goBack();
+    expect(screen.getByText('Login')).toBeVisible();
+    expect(currentTree().root).toMatchObject({
+      children: [
+        { name: 'Register' },
+        { name: 'Terms' },
+        { name: 'SuccessPage' },
+        { name: 'Login' },
+      ],
+    });
+  });
+
+  it('without a target pops the screen that appeared last', async () => {
+    const { componentId } = await renderScreen('Login');
+    await navigate(() => actions.push(componentId, screens.RecoveryPassword.screen));
+    const host = renderBackHost();
+    await host.goBack();
+    expect(currentTree().visible).toEqual([componentId]);
+    expect(screen.getByText('Login')).toBeVisible();
+  });
+
+  it.each([
+    [undefined, 'INICIO'],
+    [1, 'TUS MISIONES'],
+  ])('with the target Home and tab %s sets the home root on "%s"', async (tabIndex, selected) => {
+    await renderScreen('Missions', {}, { session: testSession() });
+    const host = renderBackHost(screens.Home.screen, tabIndex);
+    await host.goBack();
+    expect(screen.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('never rejects, and leaves no listener behind when its host goes away', async () => {
+    await renderScreen('Login');
+    const before = liveListeners().componentDidAppear;
+    const host = renderBackHost('Unknown');
+    host.current();
+    host.current();
+    expect(liveListeners().componentDidAppear).toBe(before + 1);
+    await expect(host.goBack()).resolves.toEqual({ value: undefined });
+    host.unmount();
+    expect(liveListeners().componentDidAppear).toBe(before);
+  });
+});

@@ -1,0 +1,135 @@
+import { errorRecord } from '@/helpers/errorRecord';
+import { userStorage } from '@/helpers/session';
+import { Navigation } from '@/platform/navigation';
+import { handOver } from './handOver';
+import { homeLayout, homeTabs, replaceHomeListener, SIDE_MENU_ID } from './homeRoot';
+import { modalOptions, newStackOptions, pushOptions, startupRoot } from './screenOptions';
+import { createUseBack } from './useBack';
+import type { Options, PassProps } from './types';
+
+const DEFAULT_STATUS_BAR = '#fff';
+
+// The opened screen gets a copy: later changes to the caller's object do not reach it.
+const copyOf = (passProps: object): PassProps => ({ ...passProps });
+
+const opening = (name: string, passProps: object, options: Options) => ({
+  component: { name, passProps: copyOf(passProps), options },
+});
+
+/** A failure of the service, as the operation's own record. */
+const failingWith =
+  (code: string, message: string) =>
+  (e: unknown): never => {
+    throw errorRecord(code, message, e);
+  };
+
+const push = (
+  fromId: string,
+  name: string,
+  passProps: object = {},
+  statusBarColor = DEFAULT_STATUS_BAR,
+): Promise<string> => {
+  // Built now: the props as they are and the colour scheme at the time of the call.
+  const layout = opening(name, passProps, pushOptions(statusBarColor));
+  return handOver([name], () => Navigation.push(fromId, layout)).catch(
+    failingWith('01', 'Error al navegar'),
+  );
+};
+
+const pop = (componentId: string): Promise<string> =>
+  handOver([], () => Navigation.pop(componentId)).catch(
+    failingWith('02', `Error al regresar de ${componentId}`),
+  );
+
+const popTo = (componentId: string): Promise<string> =>
+  handOver([], () => Navigation.popTo(componentId)).catch(
+    failingWith('03', `Error al regresar a ${componentId} `),
+  );
+
+const newStack = (
+  stackId: string,
+  name: string,
+  passProps: object = {},
+  statusBarColor = DEFAULT_STATUS_BAR,
+): Promise<string> => {
+  const layout = opening(name, passProps, newStackOptions(statusBarColor));
+  return handOver([name], () => Navigation.setStackRoot(stackId, layout)).catch(
+    failingWith('04', `Setting stack ${stackId} `),
+  );
+};
+
+/** `fromId` only names the opener in the failure. */
+const showModal = (
+  fromId: string,
+  name: string,
+  passProps: object = {},
+  statusBarColor = DEFAULT_STATUS_BAR,
+): Promise<string> => {
+  const layout = opening(name, passProps, modalOptions(statusBarColor));
+  return handOver([name], () => Navigation.showModal(layout)).catch(
+    failingWith('06', `Error al abrir modal a ${fromId} `),
+  );
+};
+
+const useCloseModals = () => ({
+  closeAll: async (): Promise<void> => {
+    await handOver([], () => Navigation.dismissAllModals());
+  },
+  close: async (componentId: string): Promise<void> => {
+    await handOver([], () => Navigation.dismissModal(componentId));
+  },
+});
+
+const openMenu = (): Promise<void> =>
+  handOver([], () =>
+    Navigation.mergeOptions(SIDE_MENU_ID, {
+      sideMenu: { left: { visible: true, enabled: false } },
+    }),
+  );
+
+const closeMenu = (): Promise<void> =>
+  handOver([], () =>
+    Navigation.mergeOptions(SIDE_MENU_ID, { sideMenu: { left: { visible: false } } }),
+  );
+
+/** The side menu and the bottom tabs that the stored session allows. */
+const home = async (passProps: object = {}, currentTabIndex = 0): Promise<void> => {
+  const props = copyOf(passProps);
+  const session = await userStorage.get();
+  const tabs = homeTabs().filter((tab) => !tab.forLogged || session !== null);
+  const layout = homeLayout(tabs, props, currentTabIndex);
+  await handOver([SIDE_MENU_ID, ...tabs.map((tab) => tab.id)], () => Navigation.setRoot(layout));
+  replaceHomeListener();
+};
+
+/** Back to the start-up stack; what it is called with is ignored. */
+const logOut = async (..._ignored: unknown[]): Promise<void> => {
+  await handOver(['Splash'], () => Navigation.setRoot(startupRoot()));
+};
+
+/** Selects a bottom tab; nothing calls it, and nothing reports its failure. */
+const navTo = (currentTabIndex: number): void => {
+  handOver([], () => Navigation.mergeOptions('Home', { bottomTabs: { currentTabIndex } })).catch(
+    () => undefined,
+  );
+};
+
+const useBack = createUseBack({ push, pop, home });
+
+/** Every screen change of the app; a plain function, callable anywhere. */
+export const useNavigationActions = () => ({
+  push,
+  pop,
+  popTo,
+  newStack,
+  showModal,
+  closeModal: useCloseModals,
+  openMenu,
+  closeMenu,
+  home,
+  logOut,
+  navTo,
+  useBack,
+});
+
+export type NavigationActions = ReturnType<typeof useNavigationActions>;

@@ -1,0 +1,117 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ChangeEvent, CSSProperties, KeyboardEvent } from 'react';
+import { calendarDay, withinBounds } from './calendarDay';
+import type { DateTimePickerEvent, DateTimePickerProps } from './index';
+
+const event = (type: DateTimePickerEvent['type']): DateTimePickerEvent => ({
+  type,
+  nativeEvent: { timestamp: Date.now() },
+});
+
+const clockTime = (date: Date) =>
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+const look: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: 10,
+  fontSize: 16,
+  border: 0,
+  background: 'transparent',
+};
+
+// The browser's own date (or time) input, opened at once as the phone's dialog would be. A choice
+// closes it like the dialog; leaving it without one (blur, Escape) is a dismissal.
+export function WebDateTimePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onChange,
+}: DateTimePickerProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const answered = useRef(false);
+  const answer = (type: DateTimePickerEvent['type'], date?: Date) => {
+    if (answered.current) return;
+    answered.current = true;
+    onChange(event(type), date);
+  };
+
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    element.focus();
+    try {
+      element.showPicker?.();
+    } catch {
+      // Browsers without a picker (or that refuse it here) still show the input to type in.
+    }
+  }, []);
+
+  // Like the phone's calendar, the picker opens within its bounds.
+  const start =
+    mode === 'date'
+      ? new Date(
+          Math.min(
+            Math.max(value.getTime(), minimumDate?.getTime() ?? -Infinity),
+            maximumDate?.getTime() ?? Infinity,
+          ),
+        )
+      : value;
+
+  // Reads the input's text as a choice; none while the text is incomplete or out of bounds.
+  const read = (text: string): Date | null => {
+    if (!text) return null;
+    const chosen = new Date(start.getTime());
+    if (mode === 'time') {
+      const [hours, minutes] = text.split(':').map(Number);
+      chosen.setHours(hours, minutes, 0, 0);
+      return chosen;
+    }
+    // The chosen day at the starting value's time of day, as the phone's dialog reports it.
+    const [year, month, day] = text.split('-').map(Number);
+    chosen.setFullYear(year, month - 1, day);
+    // A year typed digit by digit passes through years outside the bounds; those are not choices.
+    return withinBounds(chosen, minimumDate, maximumDate) ? chosen : null;
+  };
+
+  // A pick in the browser's calendar answers at once, like a tap in the phone's dialog; typed
+  // digits wait for Enter or for the person to leave the input.
+  const typing = useRef(false);
+  const typed = useRef<Date | null>(null);
+
+  const onInput = (change: ChangeEvent<HTMLInputElement>) => {
+    const chosen = read(change.target.value);
+    if (typing.current) typed.current = chosen;
+    else if (chosen) answer('set', chosen);
+  };
+
+  const onKeyDown = (key: KeyboardEvent<HTMLInputElement>) => {
+    if (key.key === 'Escape') answer('dismissed');
+    else if (key.key === 'Enter') {
+      const chosen = read(key.currentTarget.value);
+      if (chosen) answer('set', chosen);
+      else answer('dismissed');
+    } else typing.current = true;
+  };
+
+  const onBlur = () => {
+    if (typed.current) answer('set', typed.current);
+    else answer('dismissed');
+  };
+
+  return (
+    <input
+      ref={input}
+      type={mode === 'time' ? 'time' : 'date'}
+      aria-label={mode === 'time' ? 'Hora' : 'Fecha'}
+      defaultValue={mode === 'time' ? clockTime(start) : calendarDay(start)}
+      min={mode === 'date' && minimumDate ? calendarDay(minimumDate) : undefined}
+      max={mode === 'date' && maximumDate ? calendarDay(maximumDate) : undefined}
+      onChange={onInput}
+      onKeyDown={onKeyDown}
+      onBlur={onBlur}
+      style={look}
+    />
+  );
+}

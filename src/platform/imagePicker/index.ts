@@ -1,0 +1,44 @@
+import { webImageLibrary } from './imagePicker.web';
+
+export type MediaType = 'photo' | 'video' | 'mixed';
+
+export interface ImageLibraryOptions {
+  mediaType: MediaType;
+  includeBase64?: boolean;
+  /** How many items the person may pick; 0 means any number. */
+  selectionLimit?: number;
+}
+
+/** One picked item. */
+export interface Asset {
+  /** A local address the app can draw the item from. */
+  uri: string;
+  /** The item's data, when asked for. */
+  base64?: string;
+  /** Its media type ("image/png", "video/mp4"), when known. */
+  type?: string;
+  fileName?: string;
+  fileSize?: number;
+}
+
+export interface ImagePickerResponse {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: Asset[];
+}
+
+export interface ImageLibrary {
+  /** Resolves once the person picked or cancelled; never rejects. */
+  launchImageLibrary(options: ImageLibraryOptions): Promise<ImagePickerResponse>;
+}
+
+let active: ImageLibrary = webImageLibrary;
+
+export const launchImageLibrary = (options: ImageLibraryOptions): Promise<ImagePickerResponse> =>
+  active.launchImageLibrary(options);
+
+/** Tests install a scripted double here; null puts the web implementation back. */
+export function setImageLibraryImplementation(next: ImageLibrary | null): void {
+  active = next ?? webImageLibrary;
+}

@@ -1,0 +1,91 @@
+import { paintSvg, sanitizeSvg } from './sanitizeSvg.web';
+
+const drawing = (inner: string, root = 'viewBox="0 0 20 10"') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" ${root}><path d="M0 0H10V10Z" fill="#123456"/>${inner}</svg>`;
+
+const parse = (xml: string) => {
+  const template = document.createElement('template');
+  template.innerHTML = xml;
+  const svg = template.content.querySelector('svg');
+  if (!svg) throw new Error('no svg');
+  return svg;
+};
+
+describe('sanitizeSvg', () => {
+  it.each([
+    ['a script', '<script>window.hacked = true</script>', 'script'],
+    ['an event handler', '<rect width="5" height="5" onload="window.hacked = true"/>', '[onload]'],
+    ['foreign content', '<foreignObject><div>hola</div></foreignObject>', 'foreignObject, div'],
+    ['an outside href', '<use href="https://tracker.example/x.svg#a"/>', '[href]'],
+    ['an outside xlink:href', '<image xlink:href="https://tracker.example/p.png"/>', '[*|href]'],
+    ['a javascript: link', '<a href="javascript:alert(1)"><circle r="2"/></a>', '[href]'],
+    [
+      'an outside paint',
+      '<rect width="5" height="5" fill="url(https://x.example/p#g)"/>',
+      'rect[fill]',
+    ],
+    ['an outside url in a style', '<rect style="fill: url(//x.example/p#g)"/>', 'rect[style]'],
+    ['a style sheet', '<style>@import url(https://x.example/s.css);</style>', 'style'],
+  ])('drops %s and keeps the drawing', (_case, inner, selector) => {
+    const result = sanitizeSvg(drawing(inner));
+    expect(result).not.toBeNull();
+    const svg = parse(result!.xml);
+    expect(svg.querySelector(selector)).toBeNull();
+    expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0H10V10Z');
+    expect(result!.xml).not.toMatch(/hacked|tracker|javascript|x\.example/);
+  });
+
+  it('keeps references inside the drawing', () => {
+    const result = sanitizeSvg(
+      drawing(
+        '<defs><linearGradient id="g" href="#h"><stop offset="0" stop-color="#fff"/>' +
+          '</linearGradient></defs><rect width="5" height="5" fill="url(#g)"/>',
+      ),
+    );
+    const svg = parse(result!.xml);
+    expect(svg.querySelector('rect')?.getAttribute('fill')).toBe('url(#g)');
+    expect(svg.querySelector('linearGradient')?.getAttribute('href')).toBe('#h');
+  });
+
+  it.each([
+    ['the view box', 'viewBox="0 0 20 10"', 2],
+    ['the size without a view box', 'width="30" height="60"', 0.5],
+    ['neither', '', null],
+  ])('takes the aspect ratio from %s', (_case, root, ratio) => {
+    expect(sanitizeSvg(drawing('', root))?.aspectRatio).toBe(ratio);
+  });
+
+  it.each(['<html><body>Not found</body></html>', '', 'plain text'])(
+    'finds no drawing in %j',
+    (text) => {
+      expect(sanitizeSvg(text)).toBeNull();
+    },
+  );
+});
+
+describe('paintSvg', () => {
+  const source =
+    '<svg viewBox="0 0 10 10" fill="#4E342E"><path d="M0 0"/><path d="M1 1" fill="#FFFFFF"/>' +
+    '<path d="M2 2" fill="none" stroke="#111"/></svg>';
+
+  it('repaints the drawing and the shapes that take its paint, keeping accents and outlines', () => {
+    const svg = parse(paintSvg(source, '#FF0000'));
+    const [plain, accent, outline] = Array.from(svg.querySelectorAll('path'));
+    expect(svg.getAttribute('fill')).toBe('#FF0000');
+    expect(plain.hasAttribute('fill')).toBe(false);
+    expect(accent.getAttribute('fill')).toBe('#FFFFFF');
+    expect(outline.getAttribute('fill')).toBe('none');
+  });
+
+  it('paints a drawing that had no paint of its own', () => {
+    const svg = parse(paintSvg('<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>', 'rgb(1, 2, 3)'));
+    expect(svg.getAttribute('fill')).toBe('rgb(1, 2, 3)');
+  });
+
+  it.each(['url(https://x.example/p#g)', 'red; stroke: blue', '"><script>'])(
+    'leaves the drawing as it was for the fill %j',
+    (fill) => {
+      expect(paintSvg(source, fill)).toBe(source);
+    },
+  );
+});

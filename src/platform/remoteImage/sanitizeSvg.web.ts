@@ -1,0 +1,74 @@
+import DOMPurify from 'dompurify';
+
+// An instance of our own: its hooks must not reach the HTML sanitiser of other parts of the app.
+const purifier = DOMPurify(window);
+
+const SAFE_REFERENCE = /^\s*#/;
+const URL_REFERENCE = /url\(\s*(['"]?)\s*([^'")\s]*)/gi;
+
+/** True when every `url(...)` in the value points inside the drawing. */
+function onlyLocalUrls(value: string): boolean {
+  for (const match of value.matchAll(URL_REFERENCE)) {
+    if (!SAFE_REFERENCE.test(match[2])) return false;
+  }
+  return true;
+}
+
+// A drawing may only point at its own parts: outside references load other documents or track the
+// member.
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  const name = data.attrName.toLowerCase();
+  if (name === 'href' || name === 'xlink:href') {
+    if (!SAFE_REFERENCE.test(data.attrValue)) data.keepAttr = false;
+    return;
+  }
+  if (!onlyLocalUrls(data.attrValue)) data.keepAttr = false;
+});
+
+function readNumber(value: string | null): number | null {
+  if (value === null) return null;
+  const number = Number.parseFloat(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
+
+function aspectRatioOf(svg: Element): number | null {
+  const viewBox = svg
+    .getAttribute('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0) return viewBox[2] / viewBox[3];
+  const width = readNumber(svg.getAttribute('width'));
+  const height = readNumber(svg.getAttribute('height'));
+  return width && height ? width / height : null;
+}
+
+/** The first SVG of the text, sanitised; null when the text holds none. */
+export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | null } | null {
+  const fragment = purifier.sanitize(text, {
+    USE_PROFILES: { svg: true, svgFilters: true },
+    // The drawing facility ignores style sheets, and CSS can import outside documents.
+    FORBID_TAGS: ['style', 'foreignObject', 'script'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  const svg = fragment?.querySelector('svg');
+  if (!svg) return null;
+  return { xml: svg.outerHTML, aspectRatio: aspectRatioOf(svg) };
+}
+
+// Colour names, hexadecimal colours and the functional forms; anything else (a `url(...)`, CSS
+// with more declarations) is not a fill we apply.
+const PLAIN_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|rgba|hsl|hsla)\([\d\s.,%+-]+\))$/i;
+
+/** The drawing with `fill` as its own paint, which every shape without a fill of its own takes. */
+export function paintSvg(xml: string, fill: string): string {
+  const colour = fill.trim();
+  if (!PLAIN_COLOUR.test(colour)) return xml;
+  const template = document.createElement('template');
+  template.innerHTML = xml;
+  const svg = template.content.querySelector('svg');
+  if (!svg) return xml;
+  svg.setAttribute('fill', colour);
+  if (svg.style.getPropertyValue('fill')) svg.style.setProperty('fill', colour);
+  return svg.outerHTML;
+}

@@ -1,0 +1,15 @@
+import { useTheme } from '@/styles/theme';
+
+export const useGeneralLayoutStyles = () =>
+  useTheme().Scaled({
+    backgroundContainer: {
+      flex: 1,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      width: '100%',
+    },
+    header: { width: '100%', paddingHorizontal: '14@ms', zIndex: 9 },
+    content: { paddingHorizontal: '20@ms', width: '100%', zIndex: 99 },
+    shape: { position: 'absolute', top: 0, left: 0 },
+    ellipseContainer: { position: 'absolute', bottom: '-100@ms' },
+  });
