@@ -1,3 +1,4 @@
+import { pushTokenStorage } from '@/helpers/pushToken';
 import { userStorage } from '@/helpers/session';
 import type {
   PreRegistration,
@@ -10,7 +11,6 @@ import type { AppThunk } from '@/models/store/createAppStore';
 import { useStrings } from '@/models/useStrings';
 import { useNavigation } from '@/navigation/useNavigation';
 import { AuthorizationStatus, messaging } from '@/platform/messaging';
-import { storage } from '@/platform/storage';
 import { useProviders } from '../providers/useProviders';
 import {
   ActionError,
@@ -23,9 +23,6 @@ import {
   type OnFailure,
 } from './asyncAction';
 
-/** Storage key of the device's push token; kept across logouts and sent at every login. */
-export const PUSH_TOKEN_KEY = 'fmcToken';
-
 export interface LoginValues {
   email: string;
   password: string;
@@ -37,8 +34,8 @@ const devicePushToken = async (): Promise<string> => {
   if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
     return '';
   }
-  const token = (await storage.getItem(PUSH_TOKEN_KEY)) ?? (await messaging.getToken());
-  if (token !== '') await storage.setItem(PUSH_TOKEN_KEY, token);
+  const token = (await pushTokenStorage.get()) ?? (await messaging.getToken());
+  if (token !== '') await pushTokenStorage.set(token);
   return token;
 };
 
