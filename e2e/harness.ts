@@ -70,7 +70,13 @@ export function describeJourneys(define: (journey: typeof runJourney) => void): 
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // The browser's own line for an API answer that failed: journeys inject such failures
+        // on purpose and assert what the app shows for them.
+        const failedApiLoad =
+          message.text().startsWith('Failed to load resource') &&
+          message.location().url.includes('/api/');
+        if (!failedApiLoad) problems.push(`console error: ${message.text()}`);
       });
       // Name the address too: the console line of a failed load does not.
       page.on('response', (response) => {

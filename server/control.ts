@@ -18,7 +18,10 @@ export interface FaultSpec {
   malformed?: boolean;
   /** Wait this long first; alone, the request then reaches its route as usual. */
   delayMs?: number;
-  /** Close the connection without answering. */
+  /**
+   * Close the connection without answering. Browsers retry such a request once by themselves, so
+   * a browser journey drops with `times: 0` and clears the faults afterwards.
+   */
   drop?: boolean;
   /** How many requests it hits: 1 by default, 0 until the faults are cleared. */
   times?: number;

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import { isErrorRecord } from '@/helpers/errorRecord';
 import { httpClient } from './httpClient';
 import type { FailedRequest, HttpFailure, RequestStageFailure } from './httpTypes';
@@ -65,7 +66,7 @@ export function createHttpStages(collaborators: HttpStageCollaborators) {
       request.headers.set('authorization', `Bearer ${token}`);
     }
     request.headers.set('Time-zone', timeZone);
-    // Browsers refuse to send it; phones do.
+    // Phones send it; a browser refuses it (see `withoutBrowserForbiddenHeaders`).
     request.headers.set('Date', new Date().toUTCString());
     return request;
   };
@@ -139,6 +140,17 @@ async function isOffline({ connectivity }: HttpStageCollaborators): Promise<bool
 let installed = false;
 
 /**
+ * A browser drops a "Date" request header and reports the attempt as a console error on every
+ * request, so on the web target it is taken off just before sending.
+ */
+export function withoutBrowserForbiddenHeaders(
+  request: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  request.headers.delete('Date');
+  return request;
+}
+
+/**
  * Sets the client's base address and installs the stages, once for the whole program; later calls
  * change nothing and return false.
  */
@@ -148,6 +160,8 @@ export function installHttpStages(collaborators: HttpStageCollaborators): boolea
   httpClient.defaults.baseURL = collaborators.baseURL;
   httpClient.defaults.params = {};
   const stages = createHttpStages(collaborators);
+  // Request stages run last-added first: this one runs after `handleRequest`.
+  if (Platform.OS === 'web') httpClient.interceptors.request.use(withoutBrowserForbiddenHeaders);
   httpClient.interceptors.request.use(stages.handleRequest);
   httpClient.interceptors.response.use(stages.handleResponseSuccess, stages.handleResponseError);
   return true;
