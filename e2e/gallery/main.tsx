@@ -9,6 +9,7 @@ import { FieldsGallery } from '@/components/FieldsGallery';
 import { MediaGallery } from '@/components/MediaGallery';
 import { createAppStore } from '@/models/store/createAppStore';
 import { storage } from '@/platform/storage';
+import { LayoutsGallery } from './LayoutsGallery';
 import { TextGallery } from './TextGallery';
 
 const pages: Record<string, ComponentType> = {
@@ -16,6 +17,7 @@ const pages: Record<string, ComponentType> = {
   text: TextGallery,
   fields: FieldsGallery,
   media: MediaGallery,
+  layouts: LayoutsGallery,
 };
 
 const name = new URLSearchParams(window.location.search).get('page') ?? 'icons';

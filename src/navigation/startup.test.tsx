@@ -49,14 +49,14 @@ describe('launch', () => {
     expect(currentTree().root).toBeNull();
 
     app.platform.crashReporter.releaseInit();
-    expect(await screen.findByText('Splash')).toBeVisible();
+    expect(await screen.findByTestId('splash.screen')).toBeVisible();
     expect(currentTree().root).toMatchObject(splashStack);
   });
 
   it('a second launch report brings the Splash stack back and starts the reporter again', async () => {
     const app = startTestApp({ session: testSession() });
     app.launch();
-    await screen.findByText('Splash');
+    await screen.findByTestId('splash.screen');
     await navigate(() => home());
     expect(screen.getByText('Home')).toBeVisible();
 
@@ -75,10 +75,10 @@ describe('launch', () => {
     app.launch();
     await settle();
     expect(currentTree().root).toMatchObject(splashStack);
-    expect(screen.queryByText('Splash')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('splash.screen')).not.toBeInTheDocument();
     expect(app.persistor.getState().bootstrapped).toBe(false);
 
-    expect(await screen.findByText('Splash')).toBeVisible();
+    expect(await screen.findByTestId('splash.screen')).toBeVisible();
     expect(app.store.getState().auth.auth_token).toBe('test-token');
   });
 });
@@ -87,7 +87,7 @@ describe('the screen root', () => {
   it('keeps the network slice current and stops listening when its screen goes', async () => {
     const app = startTestApp();
     app.launch();
-    await screen.findByText('Splash');
+    await screen.findByTestId('splash.screen');
     const { network } = app.platform;
     expect(network.listenerCount()).toBe(1);
 

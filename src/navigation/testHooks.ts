@@ -1,17 +1,85 @@
+import type { HttpResult } from '@/api/httpTypes';
 import { testHooksEnabled } from '@/config';
-import { exposeNavigationDriver } from '@/platform/navigation';
-import { useNavigationActions } from './useNavigationActions';
+import { navigationDriver, type NavigationDriver } from '@/platform/navigation/driver';
+import type { LiveListenerCounts } from '@/platform/navigation/events';
+import { navigationService } from '@/platform/navigation/service';
+import type { ScriptedPlatform } from '@/platform/testing';
+import { useNavigationActions, type NavigationActions } from './useNavigationActions';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 
+export interface NavigationHooks extends NavigationDriver {
+  /** Live listeners of the navigation service's events, by kind. */
+  listenerCounts(): LiveListenerCounts;
+}
+
+export type ActionHooks = Pick<
+  NavigationActions,
+  'home' | 'logOut' | 'openMenu' | 'closeMenu' | 'push' | 'pop' | 'popTo' | 'showModal'
+> & {
+  dismissModal(componentId: string): Promise<void>;
+  dismissAllModals(): Promise<void>;
+};
+
+/** What a journey learns of a request: the answer's status (null when none came). */
+export interface RequestOutcome {
+  status: number | null;
+  /** Only for a failure. */
+  message?: string;
+}
+
+export interface ApiHooks {
+  personalInformation(): Promise<RequestOutcome>;
+}
+
+/** `window.__veltro` in a build for browser tests. */
+export type TestHooks = ScriptedPlatform & {
+  navigation: NavigationHooks;
+  actions: ActionHooks;
+  api: ApiHooks;
+};
+
+// The client's result holds the request object and its config: the page hands back only this.
+function outcomeOf(result: HttpResult): RequestOutcome {
+  if (typeof result.status === 'number') return { status: result.status };
+  const response = 'response' in result ? result.response : undefined;
+  return { status: response?.status ?? null, message: result.message };
+}
+
+const api: ApiHooks = {
+  personalInformation: async () => {
+    // Loaded on first use, so that the hooks add nothing to the start road.
+    const { useApi } = await import('@/api/useApi');
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
+    const { personalInformation } = useApi().useProviders().useUserProvider();
+    return outcomeOf(await personalInformation());
+  },
+};
+
 /**
- * Builds for browser tests let journeys read the navigation tree and open the two roots; other
- * builds never do.
+ * Builds for browser tests let journeys drive the navigation operations and the HTTP client and
+ * read the navigation tree; other builds never do.
  */
 export function exposeNavigationHooks(target: HookHost = window as HookHost): void {
   if (!testHooksEnabled) return;
-  exposeNavigationDriver(target);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
-  const { home, logOut, openMenu } = useNavigationActions();
-  target.__veltro = { ...target.__veltro, actions: { home, logOut, openMenu } };
+  const operations = useNavigationActions();
+  const { home, logOut, openMenu, closeMenu, push, pop, popTo, showModal, closeModal } = operations;
+  const actions: ActionHooks = {
+    home,
+    logOut,
+    openMenu,
+    closeMenu,
+    push,
+    pop,
+    popTo,
+    showModal,
+    dismissModal: (componentId) => closeModal().close(componentId),
+    dismissAllModals: () => closeModal().closeAll(),
+  };
+  const navigation: NavigationHooks = {
+    ...navigationDriver(),
+    listenerCounts: () => navigationService.hub.counts(),
+  };
+  target.__veltro = { ...target.__veltro, navigation, actions, api };
 }

@@ -56,7 +56,7 @@ describe('useBack', () => {
 
     // A push from the back operation starts from that screen: onto its stack, over the success page.
     await host.goBack();
-    expect(screen.getByText('Login')).toBeVisible();
+    expect(screen.getByTestId('login.screen')).toBeVisible();
     expect(currentTree().root).toMatchObject({
       children: [
         { name: 'Register' },
@@ -73,7 +73,7 @@ describe('useBack', () => {
     const host = renderBackHost();
     await host.goBack();
     expect(currentTree().visible).toEqual([componentId]);
-    expect(screen.getByText('Login')).toBeVisible();
+    expect(screen.getByTestId('login.screen')).toBeVisible();
   });
 
   it.each([

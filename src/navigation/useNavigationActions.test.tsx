@@ -93,7 +93,7 @@ describe('options of the opened screens', () => {
       modalPresentationStyle: 'overCurrentContext',
     });
     // Over the current context: the screen below stays shown.
-    expect(screen.getByText('Splash')).toBeVisible();
+    expect(screen.getByTestId('splash.screen')).toBeVisible();
     expect(screen.getByText('Hola')).toBeVisible();
 
     await navigate(() => actions.newStack(componentId, screens.Login.screen));
@@ -247,6 +247,6 @@ describe('the home root', () => {
       id: 'Splash',
       children: [{ kind: 'component', name: 'Splash' }],
     });
-    expect(screen.getByText('Splash')).toBeVisible();
+    expect(screen.getByTestId('splash.screen')).toBeVisible();
   });
 });

@@ -1,4 +1,45 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { Image, View } from 'react-native';
+import { pictures } from '@/assets/pictures';
+import { Button } from '@/components/Button/Button';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { Typography } from '@/components/Typography/Typography';
+import { LinearGradient } from '@/platform/linearGradient';
+import { SPLASH_GRADIENT } from '@/screens/account/Splash/useSplashStyles';
+import { useStyles } from '@/styles/useStyles';
+import { useAgeGate } from './useAgeGate';
 
-// PLACEHOLDER: the AgeGate screen's own work replaces this stand-in, which draws only its name.
-export const AgeGate = placeholderScreen('AgeGate');
+/** Asks whether the person is of age before anything else of the app shows. */
+export function AgeGate({ componentId }: { componentId: string }) {
+  const { isRememberMe, handleRemember, handleError, handleSuccess } = useAgeGate({ componentId });
+  const styles = useStyles().useScreensStyles().useAgeGateStyles();
+  return (
+    <LinearGradient testID="ageGate.screen" colors={SPLASH_GRADIENT} style={styles.container}>
+      <Image source={{ uri: pictures.logo }} style={styles.logo} resizeMode="contain" />
+      <Typography variant="h2" isBold textTransform="uppercase" childStyle={styles.title}>
+        ¿Eres mayor de edad?
+      </Typography>
+      <Typography variant="m" childStyle={styles.warning}>
+        *No selecciones esta opción si compartes este dispositivo con menores de edad.
+      </Typography>
+      <View style={styles.answers}>
+        <Button
+          text="Si"
+          variant="primary"
+          style={styles.answer}
+          onPress={() => void handleSuccess()}
+        />
+        <Button text="No" variant="primary" style={styles.answer} onPress={handleError} />
+      </View>
+      <View style={styles.remember}>
+        <Checkbox
+          checked={isRememberMe}
+          onPress={handleRemember}
+          accessibilityLabel="No volver a preguntar"
+        />
+        <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
+          No volver a preguntar
+        </Typography>
+      </View>
+    </LinearGradient>
+  );
+}

@@ -1,4 +1,78 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Button } from '@/components/Button/Button';
+import { InputField } from '@/components/InputField/InputField';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useStyles } from '@/styles/useStyles';
+// The family module itself, not the controller index: the index would bring every screen's
+// controllers into the start road.
+import { useAuth } from '../useAuth';
 
-// PLACEHOLDER: the Login screen's own work replaces this stand-in, which draws only its name.
-export const Login = placeholderScreen('Login');
+const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
+
+/** Signs a member in with e-mail and password. */
+export function Login({ componentId }: { componentId: string }) {
+  const {
+    control,
+    handleSubmit,
+    errors,
+    isLoginFormValid,
+    loadingLginForm,
+    onSubmitLogin,
+    handleSignUp,
+    handleForgotPassword,
+  } = useAuth().useLogin({ componentId });
+  const styles = useStyles().useScreensStyles().useLoginStyles();
+  const { iconError } = useAssets().useIcons();
+  const errorMark = (name: 'email' | 'password') =>
+    errors[name] ? iconError(ERROR_MARK) : undefined;
+
+  return (
+    <View testID="login.screen" style={styles.screen}>
+      <GeneralLayout componentId={componentId} containerStyles={styles.container}>
+        <InputField
+          label="Correo Electrónico"
+          placeholder="Correo Electrónico"
+          name="email"
+          control={control}
+          errors={errors}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCompleteType="email"
+          icon={errorMark('email')}
+        />
+        <InputField
+          label="Contraseña"
+          placeholder="Contraseña"
+          name="password"
+          control={control}
+          errors={errors}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCompleteType="off"
+          textContentType="password"
+          icon={errorMark('password')}
+        />
+        <Button
+          text="¿Olvidaste tu contraseña?"
+          variant="textButton"
+          textAlign="left"
+          wrapperStyles={styles.forgotPassword}
+          onPress={handleForgotPassword}
+        />
+        <View style={styles.centerElement}>
+          <Button text="¿Aún no eres miembro?" variant="mediumTextButton" onPress={handleSignUp} />
+        </View>
+        <View testID="login.submit" style={styles.centerElement}>
+          <Button
+            text="Ingresar"
+            variant="secondary"
+            loading={loadingLginForm}
+            disabled={!isLoginFormValid || loadingLginForm}
+            onPress={handleSubmit(onSubmitLogin)}
+          />
+        </View>
+      </GeneralLayout>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { describeJourneys } from './harness';
+import { keepScreenshot, loginPage, rememberAgeGate, rootStackNames } from './pages/startRoad';
+
+const CAMILA = 'camila.rojas@veltro.example';
+const LUCIA = 'lucia.herrera@veltro.example';
+
+/** A returning visitor's start: past the splash straight to the login form. */
+async function openLogin(page: Page, open: () => Promise<void>) {
+  await open();
+  const login = loginPage(page);
+  await login.submit.waitFor({ state: 'visible' });
+  return login;
+}
+
+describeJourneys((journey) => {
+  journey(
+    'a wrong password shows the backend’s message and keeps the form',
+    async ({ page, context, open }) => {
+      await rememberAgeGate(context);
+      const login = await openLogin(page, open);
+      await login.logIn(CAMILA, 'Incorrecta1!');
+
+      await page.getByText('Usuario o contraseña incorrectos.').waitFor({ state: 'visible' });
+      await keepScreenshot(page, 'login-refused');
+      expect(await rootStackNames(page)).toEqual(['Login']);
+      expect(await login.email.inputValue()).toBe(CAMILA);
+      expect(await login.password.inputValue()).toBe('Incorrecta1!');
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect.poll(() => login.submit.isEnabled()).toBe(true);
+    },
+  );
+
+  journey(
+    'the member who must change the password lands on recovery with the e-mail',
+    async ({ page, context, backend, open }) => {
+      await rememberAgeGate(context);
+      const login = await openLogin(page, open);
+      await login.logIn(LUCIA);
+
+      await page
+        .getByText('Debes cambiar tu contraseña para esta versión 2.0.')
+        .waitFor({ state: 'visible' });
+      await expect.poll(() => rootStackNames(page)).toEqual(['Login', 'RecoveryPassword']);
+      await page.getByText('RecoveryPassword').waitFor({ state: 'visible' });
+      const [request] = await backend.requests();
+      expect(request).toMatchObject({ body: { email: LUCIA } });
+    },
+  );
+
+  journey('a failing backend shows the system error', async ({ page, context, backend, open }) => {
+    await rememberAgeGate(context);
+    await backend.fault({ path: 'auth/login', status: 500 });
+    const login = await openLogin(page, open);
+    await login.logIn(CAMILA);
+
+    await page.getByText('Error del sistema, intente más tarde.').waitFor({ state: 'visible' });
+    await keepScreenshot(page, 'login-system-error');
+    expect(await rootStackNames(page)).toEqual(['Login']);
+  });
+});

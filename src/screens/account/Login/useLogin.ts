@@ -1,0 +1,120 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import type { LoginValues } from '@/api/actions/authActions';
+import { useApi } from '@/api/useApi';
+import { analyticsEvents } from '@/helpers/analytics';
+import { trackUserLocation } from '@/helpers/location';
+import { useQuickFunctions } from '@/helpers/quickFunctions';
+import type { SessionMember } from '@/models/records';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useLoginValidators } from '@/validators/useLoginValidators';
+
+/** The server's refusal for a member who must set a new password before signing in. */
+export const FORCED_PASSWORD_CHANGE = 'Debes cambiar tu contraseña para esta versión 2.0.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The backend's message in a failed login, when an answer carried one. */
+export const serverMessageOf = (failure: unknown): unknown => {
+  const response = isRecord(failure) ? failure.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  return isRecord(data) ? data.message : undefined;
+};
+
+const emptyForm: LoginValues = { email: '', password: '' };
+
+/** The login form, its submit and the two links under it. */
+export const useLogin = ({ componentId }: { componentId: string }) => {
+  const { loginValidator } = useLoginValidators();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<LoginValues>({
+    resolver: yupResolver(loginValidator),
+    mode: 'all',
+    defaultValues: emptyForm,
+  });
+  const [loadingLginForm, setLoadingLginForm] = useState(false);
+  const keyboardShown = useRef(false);
+  // Two presses inside one frame both pass validation before the button shows its loading state.
+  const inFlight = useRef(false);
+  const { dispatch, useAuthActions } = useApi().useActions();
+  const { actLogin } = useAuthActions().useLoginActions();
+  const { analyticsFireBase } = useQuickFunctions();
+  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { push, home } = useNavigationActions();
+  const screens = useNavigationScreens();
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      keyboardShown.current = true;
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardShown.current = false;
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Unlike the start road, the member just returned decides, and an inactive one is sent to
+  // the profiling introduction too.
+  const routeLoggedIn = async (member: SessionMember): Promise<void> => {
+    await trackUserLocation(componentId);
+    if (member.active && member.is_profiled) await home();
+    else await push(componentId, screens.Perfilation.screen);
+  };
+
+  const onLoggedIn = (member: SessionMember) => {
+    void analyticsFireBase(...analyticsEvents.loginSucceeded(member));
+    inFlight.current = false;
+    setLoadingLginForm(false);
+    void routeLoggedIn(member);
+  };
+
+  // The request stage has already shown the backend's message in the modal.
+  const onLoginFailed = (failure: unknown, email: string) => {
+    inFlight.current = false;
+    setLoadingLginForm(false);
+    if (serverMessageOf(failure) === FORCED_PASSWORD_CHANGE) {
+      void push(componentId, screens.RecoveryPassword.screen, { email });
+    }
+  };
+
+  const onSubmitLogin = ({ email, password }: LoginValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    if (keyboardShown.current) Keyboard.dismiss();
+    setLoadingLginForm(true);
+    void analyticsFireBase(...analyticsEvents.loginSubmitted());
+    void dispatch(
+      actLogin({ email, password }, onLoggedIn, (failure) => onLoginFailed(failure, email)),
+    );
+  };
+
+  const handleSignUp = () => {
+    void analyticsFireBase(...analyticsEvents.loginLinkPressed('Aún no eres miembro'));
+    void push(componentId, screens.PreRegister.screen);
+  };
+
+  const handleForgotPassword = () => {
+    void analyticsFireBase(...analyticsEvents.loginLinkPressed('Olvidaste tu contraseña'));
+    void push(componentId, screens.RecoveryPassword.screen);
+  };
+
+  return {
+    control,
+    handleSubmit,
+    errors,
+    isLoginFormValid: isValid,
+    loadingLginForm,
+    onSubmitLogin,
+    handleSignUp,
+    handleForgotPassword,
+  };
+};

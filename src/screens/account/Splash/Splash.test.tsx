@@ -1,0 +1,147 @@
+import { act, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { navigate } from '@/navigation/testing';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
+import { AuthorizationStatus } from '@/platform/messaging';
+import { PERMISSIONS } from '@/platform/permissions';
+import type { ScriptedPlatform } from '@/platform/testing';
+import { renderScreen } from '@/testing/renderScreen';
+import { rootStackNames, seedPersisted, tabLabels } from './testing';
+import { SPLASH_WAIT_MS } from './useSplash';
+
+const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+const GATE_TITLE = '¿Eres mayor de edad?';
+
+let log: MockInstance<typeof console.log>;
+
+beforeEach(() => {
+  // Only the one-shot timers, moved by hand: module loads and storage run on their own.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Moves the clock on in small steps, letting module loads arrive, until `shown` holds. */
+async function waitUntil(shown: () => boolean): Promise<void> {
+  // The real clock: a screen's module may take a while to load under the test runner.
+  const deadline = Date.now() + 10000;
+  while (!shown() && Date.now() < deadline) {
+    await wait(50);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  expect(shown()).toBe(true);
+}
+
+const gateShown = () => screen.queryByText(GATE_TITLE) !== null;
+const splashGone = () => screen.queryByTestId('splash.screen') === null;
+
+/** Every prompt the splash made, in the order they were made. */
+function recordPrompts(platform: ScriptedPlatform): string[] {
+  const asked: string[] = [];
+  const { messaging, permissions } = platform;
+  const notification = messaging.requestPermission.bind(messaging);
+  vi.spyOn(messaging, 'requestPermission').mockImplementation(() => {
+    asked.push('notifications');
+    return notification();
+  });
+  const track = permissions.requestTrackingPermission.bind(permissions);
+  vi.spyOn(permissions, 'requestTrackingPermission').mockImplementation(() => {
+    asked.push('tracking');
+    return track();
+  });
+  const request = permissions.request.bind(permissions);
+  vi.spyOn(permissions, 'request').mockImplementation((permission, rationale) => {
+    asked.push(permission);
+    return request(permission, rationale);
+  });
+  return asked;
+}
+
+describe('Splash', () => {
+  it('shows the gate on a first launch only after the wait and the three prompts, in order', async () => {
+    const app = await renderScreen('Splash');
+    const asked = recordPrompts(app.platform);
+    expect(screen.getByTestId('splash.screen')).toBeVisible();
+
+    await wait(SPLASH_WAIT_MS - 1);
+    expect(asked).toEqual([]);
+    await wait(1);
+
+    await waitUntil(gateShown);
+    expect(asked).toEqual(['notifications', 'tracking', FINE_LOCATION]);
+    expect(rootStackNames()).toEqual(['AgeGate']);
+    expect(log).toHaveBeenCalledWith('El usuario permitió el seguimiento');
+  });
+
+  it.each<[string, (platform: ScriptedPlatform) => void, string]>([
+    [
+      'refused',
+      (platform) => {
+        platform.messaging.setPermission(AuthorizationStatus.DENIED);
+        platform.permissions.setTracking('denied');
+        platform.permissions.refuse(FINE_LOCATION);
+      },
+      'El usuario no permitió el seguimiento',
+    ],
+    [
+      'failing',
+      (platform) => {
+        const failure = new Error('prompt failed');
+        platform.messaging.setPermission(failure);
+        platform.permissions.failRequests(failure, 'tracking', FINE_LOCATION);
+      },
+      'Error al solicitar permisos de seguimiento:',
+    ],
+  ])('still routes when every prompt is %s', async (_, script, line) => {
+    await renderScreen('Splash', {}, { platform: script });
+    await waitUntil(gateShown);
+    expect(log.mock.calls.map(([first]) => first)).toContain(line);
+  });
+
+  it.each<[string, string | null, string[], string[]]>([
+    ['without a stored token the start stack becomes the login', null, ['Login'], []],
+    [
+      'with a stored token and the empty profile of a launch the home root opens',
+      'stored-token',
+      [],
+      ['INICIO', 'TUS MISIONES', 'TU BOLSILLO'],
+    ],
+  ])('with the answer remembered, %s', async (_, token, stack, tabs) => {
+    await renderScreen(
+      'Splash',
+      {},
+      {
+        session: token
+          ? {
+              auth_token: token,
+              user: {
+                id: 7,
+                active: true,
+                is_profiled: false,
+                country: { id: 1, name: 'Colombia' },
+              },
+            }
+          : null,
+        platform: (platform) => seedPersisted(platform, { token, rememberGate: true }),
+      },
+    );
+    await waitUntil(splashGone);
+    expect(screen.queryByText(GATE_TITLE)).not.toBeInTheDocument();
+    expect(rootStackNames()).toEqual(stack);
+    expect(tabLabels()).toEqual(tabs);
+  });
+
+  it('asks nothing and routes nowhere once it has gone before the wait ended', async () => {
+    const app = await renderScreen('Splash');
+    const asked = recordPrompts(app.platform);
+    await navigate(() => useNavigationActions().home());
+    await wait(SPLASH_WAIT_MS * 2);
+    expect(asked).toEqual([]);
+    expect(screen.queryByText(GATE_TITLE)).not.toBeInTheDocument();
+    expect(tabLabels()).toEqual(['INICIO']);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { useModels } from '@/models/useModels';
+import { useNavigation } from '@/navigation/useNavigation';
+import { messaging } from '@/platform/messaging';
+import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { routeAfterEntry } from '../routeAfterEntry';
+
+export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * The three prompts, one after the other. None of the answers is used here (the login asks for
+ * notifications again, location reporting checks its own permission), so a refusal or a failure
+ * only writes its line and the road goes on.
+ */
+async function askPermissions(): Promise<void> {
+  try {
+    await messaging.requestPermission();
+  } catch (error) {
+    console.log('Error al solicitar permisos de notificación:', error);
+  }
+  try {
+    const status = await permissions.requestTrackingPermission();
+    console.log(
+      status === 'authorized' || status === 'unavailable'
+        ? 'El usuario permitió el seguimiento'
+        : 'El usuario no permitió el seguimiento',
+    );
+  } catch (error) {
+    console.log('Error al solicitar permisos de seguimiento:', error);
+  }
+  try {
+    await permissions.request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+  } catch (error) {
+    console.log('Error al solicitar permisos de ubicación:', error);
+  }
+}
+
+/** The start sequence: the wait, the prompts, then the age gate or the start-road routing. */
+export const useSplash = ({ componentId }: { componentId: string }): void => {
+  const { useAuthSelectors, useUserSelectors, useAgeGateSelectors } = useModels().useSelectors();
+  const logged = useAuthSelectors().loggedSelector();
+  const profile = useUserSelectors().userProfileSelector();
+  const { remember_agegate } = useAgeGateSelectors().ageGateSelector();
+  const { newStack } = useNavigation().useNavigationActions();
+  const ageGateScreen = useNavigation().useNavigationScreens().AgeGate.screen;
+  // The store as it is when the splash mounts: later changes do not redirect the road.
+  const atMount = useRef({ logged, profile, remember_agegate, ageGateScreen });
+
+  useEffect(() => {
+    // A splash that has gone (a logout, a new root) routes nowhere any more.
+    let live = true;
+    const timer = setTimeout(async () => {
+      await askPermissions();
+      if (!live) return;
+      const entry = atMount.current;
+      if (!entry.remember_agegate) await newStack(componentId, entry.ageGateScreen);
+      else await routeAfterEntry(componentId, entry);
+    }, SPLASH_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [componentId, newStack]);
+};

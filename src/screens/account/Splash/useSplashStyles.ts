@@ -1,0 +1,12 @@
+import { useTheme } from '@/styles/theme';
+
+/** The splash and the age gate share the dark gradient and the logo's box. */
+export const SPLASH_GRADIENT = ['#5B5C5D', '#242525'] as const;
+export const LOGO_BOX = { width: 240, height: 40 } as const;
+
+export const useSplashStyles = () =>
+  useTheme().Scaled({
+    container: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
+    logo: { ...LOGO_BOX, zIndex: 2 },
+    ellipseContainer: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  });
