@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 600,
+      // Pictures stay files: inlined as Base64 they would weigh on the start-up JavaScript.
+      assetsInlineLimit: 0,
     },
     test: {
       environment: 'jsdom',

@@ -181,10 +181,12 @@ const dialPicker = () => screen.getByRole('combobox', { name: 'País' });
 const dialFace = (text: string) => screen.getByText(text).parentElement as HTMLElement;
 
 describe('InputField phone variant', () => {
-  it('starts on +57 with the arrow and offers the three Dominican codes in order', () => {
+  it('starts on +57 with the arrow and offers the three Dominican codes in order', async () => {
     const { form } = drawPhone(false);
     expect(form().getValues('country')).toBe('+57');
     expect(dialFace('+57').querySelector('svg')).not.toBeNull();
+    // The codes come from the country table, loaded when a phone field first needs it.
+    await within(dialPicker()).findByRole('option', { name: 'República Dominicana (+1849)' });
     const entries = within(dialPicker()).getAllByRole('option');
     expect(entries.map((entry) => entry.textContent)).toEqual([
       'Selecciona el país',
@@ -197,6 +199,7 @@ describe('InputField phone variant', () => {
 
   it('keeps the dial code and the number in two form fields', async () => {
     const { form, writesOf } = drawPhone(false);
+    await within(dialPicker()).findByRole('option', { name: 'República Dominicana (+1829)' });
     fireEvent.change(dialPicker(), { target: { value: '1' } });
     await userEvent.type(screen.getByRole('textbox', { name: 'Celular' }), '8095551234');
     expect(writesOf('country')).toEqual(['+1829']);

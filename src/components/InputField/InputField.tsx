@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { useController } from 'react-hook-form';
@@ -8,7 +8,8 @@ import { fieldErrorMessage } from '@/components/FormField/binding';
 import type { FieldBinding, FieldErrorsProp } from '@/components/FormField/binding';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { SelectFieldOption } from '@/components/SelectField/SelectField';
-import { defaultDialCode, getCountryOption } from '@/data/countries';
+import type { DialCodeOption } from '@/data/countries';
+import { DEFAULT_DIAL_CODE, loadDialCodeOptions } from '@/data/countries/dialCodes';
 import { useStyles } from '@/styles/useStyles';
 
 /** The keyboard of each answer type; it wins over the `keyboardType` property. */
@@ -114,12 +115,28 @@ const PHONE_PLACEHOLDER: SelectFieldOption = {
   value: '',
   inputLabel: '+XXX',
 };
-const noOptions: readonly SelectFieldOption[] = [];
+const noOptions: readonly DialCodeOption[] = [];
 
 interface DialCodeSelectorProps<T extends FieldValues> {
   control?: Control<T>;
   errors: FieldErrorsProp;
   disabled: boolean;
+}
+
+/** The offered dial codes, once the country table has loaded; none while disabled. */
+function useDialCodes(disabled: boolean): readonly DialCodeOption[] {
+  const [loaded, setLoaded] = useState<readonly DialCodeOption[]>(noOptions);
+  useEffect(() => {
+    if (disabled) return;
+    let current = true;
+    void loadDialCodeOptions().then((options) => {
+      if (current) setLoaded(options);
+    });
+    return () => {
+      current = false;
+    };
+  }, [disabled]);
+  return disabled ? noOptions : loaded;
 }
 
 /** The phone variant's dial code, kept in the form field "country" apart from the number. */
@@ -129,6 +146,7 @@ function DialCodeSelector<T extends FieldValues>({
   disabled,
 }: DialCodeSelectorProps<T>) {
   const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  const dialCodes = useDialCodes(disabled);
   return (
     <View style={styles.phoneSelector}>
       <SelectField
@@ -140,8 +158,8 @@ function DialCodeSelector<T extends FieldValues>({
         placeholder={PHONE_PLACEHOLDER}
         disabled={disabled}
         hiddenIcon={disabled}
-        options={disabled ? noOptions : getCountryOption()}
-        defaultValue={defaultDialCode}
+        options={dialCodes}
+        defaultValue={DEFAULT_DIAL_CODE}
       />
     </View>
   );

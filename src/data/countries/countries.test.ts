@@ -1,4 +1,5 @@
-import { countries, defaultDialCode, getCountryOption } from '@/data/countries';
+import { colombianDialCode, countries, getCountryOption } from '@/data/countries';
+import { DEFAULT_DIAL_CODE, loadDialCodeOptions } from '@/data/countries/dialCodes';
 
 const FIELDS = [
   'name_en',
@@ -80,7 +81,11 @@ describe('dial-code options', () => {
     );
   });
 
-  it('defaults to Colombia', () => {
-    expect(defaultDialCode).toBe('+57');
+  it("defaults to Colombia's code as the table holds it", () => {
+    expect(DEFAULT_DIAL_CODE).toBe(colombianDialCode());
+  });
+
+  it('loads the offered codes from the table', async () => {
+    await expect(loadDialCodeOptions()).resolves.toEqual(getCountryOption());
   });
 });

@@ -26,6 +26,6 @@ export const getCountryOption = (): DialCodeOption[] =>
     }))
     .filter((option) => option.code_2 === OFFERED_COUNTRY);
 
-/** The phone field's dial code while the form holds none: Colombia's. */
-export const defaultDialCode: string =
-  countries.find((country) => country.code_2 === 'CO')?.dial_code ?? '+57';
+/** Colombia's dial code as the table holds it; the phone field's default must equal it. */
+export const colombianDialCode = (): string | undefined =>
+  countries.find((country) => country.code_2 === 'CO')?.dial_code;
