@@ -6,7 +6,8 @@ import { installScriptedNetwork, type ScriptedNetwork } from '@/platform/network
 import { setStorageImplementation } from '@/platform/storage';
 import { installScriptedStorage, type ScriptedStorage } from '@/platform/storage/testing';
 import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
-import { createHttpStages, installHttpStages, type HttpStageCollaborators } from './httpStages';
+import { installHttpStages, loadHttpClient } from './httpClientLoader';
+import { createHttpStages, type HttpStageCollaborators } from './httpStages';
 import type { HttpResult } from './httpTypes';
 import { useAuthProviders } from './providers/authProviders';
 import { useSurveysProvider } from './providers/surveysProvider';
@@ -39,6 +40,8 @@ let scriptedNetwork: ScriptedNetwork;
 
 beforeAll(async () => {
   backend = await startStandInBackend();
+  // The client exists before the stages are installed, so they are attached to it at once.
+  await loadHttpClient();
   stages = installRecordingHttpStages(backend.apiUrl);
 });
 afterAll(() => backend.close());

@@ -1,7 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
 import { isErrorRecord } from '@/helpers/errorRecord';
-import { httpClient } from './httpClient';
 import type { FailedRequest, HttpFailure, RequestStageFailure } from './httpTypes';
 import type { ModalParams } from './modalParams';
 
@@ -137,8 +135,6 @@ async function isOffline({ connectivity }: HttpStageCollaborators): Promise<bool
   }
 }
 
-let installed = false;
-
 /**
  * A browser drops a "Date" request header and reports the attempt as a console error on every
  * request, so on the web target it is taken off just before sending.
@@ -148,21 +144,4 @@ export function withoutBrowserForbiddenHeaders(
 ): InternalAxiosRequestConfig {
   request.headers.delete('Date');
   return request;
-}
-
-/**
- * Sets the client's base address and installs the stages, once for the whole program; later calls
- * change nothing and return false.
- */
-export function installHttpStages(collaborators: HttpStageCollaborators): boolean {
-  if (installed) return false;
-  installed = true;
-  httpClient.defaults.baseURL = collaborators.baseURL;
-  httpClient.defaults.params = {};
-  const stages = createHttpStages(collaborators);
-  // Request stages run last-added first: this one runs after `handleRequest`.
-  if (Platform.OS === 'web') httpClient.interceptors.request.use(withoutBrowserForbiddenHeaders);
-  httpClient.interceptors.request.use(stages.handleRequest);
-  httpClient.interceptors.response.use(stages.handleResponseSuccess, stages.handleResponseError);
-  return true;
 }

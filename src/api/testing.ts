@@ -2,7 +2,7 @@
 // the real session storage and the connectivity facility (a test installs their doubles).
 import { userStorage } from '@/helpers/session';
 import { network } from '@/platform/network';
-import { installHttpStages } from './httpStages';
+import { installHttpStages } from './httpClientLoader';
 import type { ModalParams } from './modalParams';
 
 export interface ShownModal {

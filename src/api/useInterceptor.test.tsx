@@ -13,6 +13,13 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
+// Counts the loads of the HTTP library: the start road must not fetch it before a request.
+const axiosLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('axios', async (importOriginal) => {
+  axiosLoads.count += 1;
+  return importOriginal();
+});
+
 let backend: StandInBackend;
 
 beforeAll(async () => {
@@ -21,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => setDeviceInfoImplementation(null));
 
-it('the first screen root installs the stages with the build settings; later ones add nothing', async () => {
+it('the first screen root installs the stages with the build settings, without loading the HTTP library; later ones add nothing', async () => {
   // What the navigation service is asked to show, without a registered Modal screen to draw.
   const showModal = vi.spyOn(Navigation, 'showModal').mockResolvedValue('Modal1');
   const device = installScriptedDeviceInfo();
@@ -36,9 +43,11 @@ it('the first screen root installs the stages with the build settings; later one
   renderHook(() => useInterceptor());
 
   await backend.fault({ path: 'veltro/me', status: 500 });
+  expect(axiosLoads.count).toBe(0);
   const result = await useUserProvider().personalInformation();
 
   expect(result).toMatchObject({ response: { status: 500 } });
+  expect(axiosLoads.count).toBe(1);
   const [request] = await backend.requests();
   expect(request.headers['time-zone']).toBe('America/Lima');
   // The Modal screen loads lazily; a cold import can take seconds under the test runner.

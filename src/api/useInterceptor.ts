@@ -3,15 +3,16 @@ import { userStorage } from '@/helpers/session';
 import { useNavigation } from '@/navigation/useNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
-import { installHttpStages } from './httpStages';
+import { installHttpStages } from './httpClientLoader';
 
 // The screen that appeared last, as the latest screen root to render saw it.
 let openingComponentId = '';
 
 /**
- * Run by every screen root while it renders. The first run sets the client's base address and
- * installs its stages for the whole program; it happens during render, so that the screen's own
- * mount-time requests (whose effects run before the root's) already pass through the stages.
+ * Run by every screen root while it renders. The first run fixes the client's base address and
+ * stages for the whole program (attached when the first request loads the client); it happens
+ * during render, so that the screen's own mount-time requests (whose effects run before the
+ * root's) already pass through the stages.
  */
 export const useInterceptor = (_ignored?: unknown): void => {
   const { useNavigationActions, useNavigationScreens } = useNavigation();

@@ -1,8 +1,9 @@
+import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { installScriptedDeviceInfo } from '@/platform/deviceInfo/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { httpClient } from '../httpClient';
+import { loadHttpClient } from '../httpClientLoader';
 import { useProviders } from './useProviders';
 
 /* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */
@@ -297,9 +298,12 @@ const ROWS: Row[] = [
 ];
 
 let backend: StandInBackend;
+let httpClient: AxiosInstance;
 
 beforeAll(async () => {
   backend = await startStandInBackend();
+  // No stages here: the base address is set on the client itself.
+  httpClient = await loadHttpClient();
 });
 afterAll(() => backend.close());
 

@@ -1,8 +1,8 @@
 import type { Method } from 'axios';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { httpClient } from '../httpClient';
-import type { HttpResult } from '../httpTypes';
+import { loadHttpClient } from '../httpClientLoader';
+import type { HttpFailure, HttpResult } from '../httpTypes';
 
 export interface ProviderRequest {
   method: Method;
@@ -14,14 +14,18 @@ export interface ProviderRequest {
 }
 
 /** Sends one request and returns the client's result unchanged (the stages never reject). */
-export const send = ({ method, path, body, params }: ProviderRequest): Promise<HttpResult> =>
-  httpClient.request<unknown, HttpResult>({
-    method,
-    // Base and path are joined with exactly one "/".
-    url: path.replace(/^\/+/, ''),
-    data: body,
-    params,
-  });
+export const send = ({ method, path, body, params }: ProviderRequest): Promise<HttpResult> => {
+  // Base and path are joined with exactly one "/".
+  const url = path.replace(/^\/+/, '');
+  return loadHttpClient().then(
+    (client) => client.request<unknown, HttpResult>({ method, url, data: body, params }),
+    // The client itself could not be fetched: a failure like any other, handed back as the result.
+    (error: unknown): HttpFailure => ({
+      config: { url, method: method.toLowerCase() },
+      message: error instanceof Error ? error.message : String(error),
+    }),
+  );
+};
 
 /** Ids and other values joined into a path or a query. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { httpClient } from '../httpClient';
+import { loadHttpClient } from '../httpClientLoader';
 import type { HttpResult } from '../httpTypes';
 import { installRecordingHttpStages, type RecordingStages } from '../testing';
 import { useProviders } from './useProviders';
@@ -379,11 +379,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let backend: StandInBackend;
 let stages: RecordingStages;
+let httpClient: AxiosInstance;
 const sessions = new Map<string, SessionRecord>();
 
 beforeAll(async () => {
   backend = await startStandInBackend();
   stages = installRecordingHttpStages(backend.apiUrl);
+  httpClient = await loadHttpClient();
   await backend.reset();
   for (const email of [CAMILA, MATEO]) {
     const login = await auth.loginProvider({ email, password: PASSWORD, device_token: '' });
