@@ -193,9 +193,9 @@ describe('faults', () => {
     [{ path: 'x', times: -1 }, /times/],
     [{ path: 'x', drop: 'yes' }, /drop/],
     [{ path: 'x' }, /changes nothing/],
-  ])('refuse the spec %j', async (spec, message) => {
-    // The helper passes the spec on as is; a malformed one must be refused, not stored.
-    await expect(backend.fault(spec as never)).rejects.toThrow(message);
+  ])('refuse the fault %j', async (fault, message) => {
+    // The helper passes the fault on as is; a malformed one must be refused, not stored.
+    await expect(backend.fault(fault as never)).rejects.toThrow(message);
     expect((await login()).status).toBe(200);
   });
 });
