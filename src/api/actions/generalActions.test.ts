@@ -1,5 +1,5 @@
 import { placesInitialState } from '@/models/slices/places';
-import { CAMILA, setUpActionsHarness } from './actionsHarness';
+import { CAMILA, setUpActionsHarness } from '@/testing/actionsHarness';
 import {
   usePlacesActions,
   usePoliciesActions,

@@ -1,4 +1,4 @@
-import { CAMILA, setUpActionsHarness } from './actionsHarness';
+import { CAMILA, setUpActionsHarness } from '@/testing/actionsHarness';
 import { useNotificationsActions } from './notificationsActions';
 
 const harness = setUpActionsHarness();

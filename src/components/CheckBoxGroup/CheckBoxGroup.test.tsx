@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Dimensions } from 'react-native';
 import * as yup from 'yup';
 import { CheckBoxGroup } from '@/components/CheckBoxGroup/CheckBoxGroup';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import type { ChoiceOption } from '@/components/FormField/choice';
 import { InputField } from '@/components/InputField/InputField';
 import { color } from '@/styles/theme';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import * as yup from 'yup';
 import { DateField } from '@/components/DateField/DateField';
 import type { DateFieldProps } from '@/components/DateField/DateField';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import { setDatePickerImplementation } from '@/platform/datePicker';
 import { calendarDay } from '@/platform/datePicker/calendarDay';
 import { installScriptedDatePicker } from '@/platform/datePicker/testing';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { navigation } from '@/components/Header/testing';
+import { navigation } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
 import { ErrorScreen } from './ErrorScreen';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/components/Header/testing')).navigationModule,
+  async () => (await import('@/testing/frameHarness')).navigationModule,
 );
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import * as yup from 'yup';
 import { FileSelector } from '@/components/FileSelector/FileSelector';
 import type { FileSelectorProps } from '@/components/FileSelector/FileSelector';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
 import { installScriptedImageLibrary } from '@/platform/imagePicker/testing';
 import type { ScriptedImageLibrary } from '@/platform/imagePicker/testing';

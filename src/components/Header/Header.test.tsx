@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NotificationRecord } from '@/models/records';
 import { Header, type HeaderProps } from './Header';
-import { navigation, renderInScreenRoot } from './testing';
+import { navigation, renderInScreenRoot } from '@/testing/frameHarness';
 
-vi.mock('@/navigation/useNavigation', async () => (await import('./testing')).navigationModule);
+vi.mock(
+  '@/navigation/useNavigation',
+  async () => (await import('@/testing/frameHarness')).navigationModule,
+);
 
 const notification = (id: number, seen: boolean): NotificationRecord => ({
   id,

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { useAssets } from '@/assets/useAssets';
 import { InputField } from '@/components/InputField/InputField';
 import type { InputFieldProps } from '@/components/InputField/InputField';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import { moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
 

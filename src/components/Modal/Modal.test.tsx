@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, type RenderOptions } from '@testing-library/react';
 import type { ModalParams } from '@/api/modalParams';
 import { useIcons } from '@/assets/icons/useIcons';
-import { drawingMarkup, navigation, renderInScreenRoot } from '@/components/Header/testing';
+import { drawingMarkup, navigation, renderInScreenRoot } from '@/testing/frameHarness';
 import { installScriptedAnalytics, type ScriptedAnalytics } from '@/platform/analytics/testing';
 import { setAnalyticsImplementation } from '@/platform/analytics';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
@@ -13,7 +13,7 @@ const api = vi.hoisted(() => ({ order: [] as string[], logoutFails: false }));
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/components/Header/testing')).navigationModule,
+  async () => (await import('@/testing/frameHarness')).navigationModule,
 );
 vi.mock('@/api/useApi', async () => {
   const { useDispatch } = await import('react-redux');

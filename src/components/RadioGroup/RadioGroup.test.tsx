@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dimensions } from 'react-native';
 import * as yup from 'yup';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import type { ChoiceOption } from '@/components/FormField/choice';
 import { InputField } from '@/components/InputField/InputField';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import * as yup from 'yup';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import { RangeSlider, scaleOf } from '@/components/RangeSlider/RangeSlider';
 import type { RangeSliderProps } from '@/components/RangeSlider/RangeSlider';
 import { color } from '@/styles/theme';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import * as yup from 'yup';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { SelectFieldOption, SelectFieldProps } from '@/components/SelectField/SelectField';
-import { renderInForm } from '@/components/FormField/formHarness';
+import { renderInForm } from '@/testing/formHarness';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
 
 const banks: SelectFieldOption[] = [

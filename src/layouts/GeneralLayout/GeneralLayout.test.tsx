@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup, renderInScreenRoot } from '@/components/Header/testing';
+import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
 import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
 import { PULL_DISTANCE } from './usePullToRefresh';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/components/Header/testing')).navigationModule,
+  async () => (await import('@/testing/frameHarness')).navigationModule,
 );
 vi.mock('@/navigation/events', () => ({
   registerComponentListener: () => ({ remove: () => undefined }),

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { renderInScreenRoot } from '@/components/Header/testing';
+import { renderInScreenRoot } from '@/testing/frameHarness';
 import { config } from '@/config';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import { installScriptedScreenCapture } from '@/platform/screenCapture/testing';
@@ -31,7 +31,7 @@ vi.mock('@/navigation/events', () => ({
 }));
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/components/Header/testing')).navigationModule,
+  async () => (await import('@/testing/frameHarness')).navigationModule,
 );
 
 const emit = (componentId: string, kind: keyof Listener) => {

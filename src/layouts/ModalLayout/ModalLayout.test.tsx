@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup } from '@/components/Header/testing';
+import { drawingMarkup } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
 import { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 

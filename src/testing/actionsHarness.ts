@@ -9,8 +9,8 @@ import {
   type ScriptedPlatform,
 } from '@/platform/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { useAuthProviders } from '../providers/authProviders';
-import { installRecordingHttpStages, type RecordingStages } from '../testing';
+import { useAuthProviders } from '@/api/providers/authProviders';
+import { installRecordingHttpStages, type RecordingStages } from '@/api/testing';
 
 export const PASSWORD = 'Veltro2024!';
 export const CAMILA = 'camila.rojas@veltro.example';
