@@ -10,7 +10,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __DEV__: 'readonly',
+        __TEST_HOOKS__: 'readonly',
+      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      // A literal, so a production build drops the test doubles' code altogether.
+      __TEST_HOOKS__: JSON.stringify(process.env.VITE_TEST_HOOKS === 'true'),
     },
     resolve: {
       alias: [

@@ -49,4 +49,4 @@ export function readConfig(env: Env): BuildConfig {
 export const config: BuildConfig = readConfig(import.meta.env as Env);
 
 /** Builds for browser tests expose the scripted platform doubles; production builds never do. */
-export const testHooksEnabled: boolean = import.meta.env.VITE_TEST_HOOKS === 'true';
+export const testHooksEnabled: boolean = __TEST_HOOKS__;

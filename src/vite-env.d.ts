@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __DEV__: boolean;
+/** True only in builds for browser tests (VITE_TEST_HOOKS=true at build time). */
+declare const __TEST_HOOKS__: boolean;
 
 interface ImportMetaEnv {
   readonly API_URL?: string;
@@ -10,5 +12,4 @@ interface ImportMetaEnv {
   readonly ZENDESK_API_KEY?: string;
   readonly CRASH_REPORT_DSN?: string;
   readonly AGE_GATE_SITE_URL?: string;
-  readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { testHooksEnabled } from '@/config';
 import { loadApp, mountNavigation } from '@/navigation/startup';
 import { exposeNavigationHooks } from '@/navigation/testHooks';
 import { NotificationBanner } from '@/platform/localNotifications';
@@ -15,7 +14,9 @@ function appendLayer(root: HTMLElement, style: Partial<CSSStyleDeclaration>): HT
 
 /** Runs the loading steps, then draws the screens with the notification banner above them. */
 export async function mountApp(root: HTMLElement): Promise<void> {
-  if (testHooksEnabled) {
+  // The build-time literal rather than `testHooksEnabled`, so production builds leave the
+  // doubles' chunk out entirely.
+  if (__TEST_HOOKS__) {
     // Builds for browser tests run on the scripted platform, installed before anything uses it.
     const { exposeTestDoubles } = await import('@/platform/testing');
     exposeTestDoubles(window);
