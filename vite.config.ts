@@ -72,7 +72,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'e2e/gallery/**/*.test.tsx',
+      ],
       setupFiles: ['src/testing/setup.ts'],
       server: { deps: { inline: [/react-native/] } },
       restoreMocks: true,

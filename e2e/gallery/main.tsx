@@ -4,16 +4,16 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
-import { Gallery } from '@/assets/Gallery';
-import { FieldsGallery } from '@/components/FieldsGallery';
-import { MediaGallery } from '@/components/MediaGallery';
+import { IconsGallery } from './IconsGallery';
+import { FieldsGallery } from './FieldsGallery';
+import { MediaGallery } from './MediaGallery';
 import { createAppStore } from '@/models/store/createAppStore';
 import { storage } from '@/platform/storage';
 import { LayoutsGallery } from './LayoutsGallery';
 import { TextGallery } from './TextGallery';
 
 const pages: Record<string, ComponentType> = {
-  icons: Gallery,
+  icons: IconsGallery,
   text: TextGallery,
   fields: FieldsGallery,
   media: MediaGallery,
@@ -21,7 +21,7 @@ const pages: Record<string, ComponentType> = {
 };
 
 const name = new URLSearchParams(window.location.search).get('page') ?? 'icons';
-const Page = pages[name] ?? Gallery;
+const Page = pages[name] ?? IconsGallery;
 const { store } = createAppStore({ storage });
 
 function GalleryApp() {

@@ -19,6 +19,7 @@ import { Checkbox } from './Checkbox/Checkbox';
 import { MissionCard } from './MissionCard/MissionCard';
 import { MissionDate } from './MissionDate/MissionDate';
 import { NotificationCard } from './NotificationCard/NotificationCard';
+import { FastList } from './FastList/FastList';
 
 export const useComponents = () => ({
   InputField,
@@ -42,4 +43,5 @@ export const useComponents = () => ({
   Video: VideoPlayer,
   Avatar,
   UserBadge,
+  FastList,
 });

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pictures } from './pictures';
-import type { Icon } from './types';
-import { useAssets } from './useAssets';
+import { pictures } from '@/assets/pictures';
+import type { Icon } from '@/assets/types';
+import { useAssets } from '@/assets/useAssets';
 
 // Each picture at the size the app shows it.
 const shownPictures = [
@@ -28,7 +28,7 @@ const drawingTiles = (drawings: Readonly<Record<string, Icon>>) =>
   ));
 
 /** Every icon, background drawing and packaged picture at its defaults, labelled by key. */
-export function Gallery() {
+export function IconsGallery() {
   const { useIcons, useImages } = useAssets();
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { FieldsGallery } from '@/components/FieldsGallery';
+import { FieldsGallery } from './FieldsGallery';
 
 describe('FieldsGallery', () => {
   it('draws every field and card, and shows the schema messages on "Validar"', async () => {

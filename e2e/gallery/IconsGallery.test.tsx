@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 
-import { Gallery } from './Gallery';
-import { useIcons } from './icons/useIcons';
-import { useImages } from './images/useImages';
+import { IconsGallery } from './IconsGallery';
+import { useIcons } from '@/assets/icons/useIcons';
+import { useImages } from '@/assets/images/useImages';
 
-describe('Gallery', () => {
+describe('IconsGallery', () => {
   it('draws every icon, background drawing and picture under its key', () => {
-    const { container } = render(<Gallery />);
+    const { container } = render(<IconsGallery />);
     const drawings = [...Object.keys(useIcons()), ...Object.keys(useImages())];
     for (const key of [...drawings, 'logo', 'tabHome', 'tabMissions', 'tabWallet']) {
       expect(screen.getByText(key)).toBeInTheDocument();
