@@ -3,10 +3,15 @@ import { useModalStyles } from './components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';
+import { useProfileStyles } from './screens/useProfileStyles';
+import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
 export const useScreensStyles = () => ({
   useModalStyles,
   useSplashStyles,
   useAgeGateStyles,
   useLoginStyles,
+  useProfileStyles,
+  useMissionsStyles: useProfileStyles,
+  useMissionPoolStyles,
 });

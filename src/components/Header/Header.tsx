@@ -8,7 +8,6 @@ import type { ProfilingProgress } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
-import { IconBadgeHexagon } from './IconBadgeHexagon';
 
 /** What the bar shows; any other value draws the logo alone, centred. */
 export type HeaderVariant =
@@ -95,7 +94,7 @@ export function Header({
     useBack,
   } = useComponentHooks().useHeader(componentId);
   const { goBack } = useBack(homeScreen, tabIndex);
-  const { iconMenu, iconBell, iconLogin } = useAssets().useIcons();
+  const { iconMenu, iconBell, iconLogin, iconBadgeHexagon } = useAssets().useIcons();
   const count = Array.isArray(notifications) ? notifications.length : 0;
 
   const content = () => {
@@ -152,7 +151,7 @@ export function Header({
             {variant === 'internal-profile' ? (
               <View style={box(0)}>
                 <TouchableOpacity testID="header.badges" role="button" onPress={openBadges}>
-                  <IconBadgeHexagon />
+                  {iconBadgeHexagon({})}
                   {newBadges ? <NewBadgeDot quantity={newBadges.quantity} /> : null}
                 </TouchableOpacity>
                 {profile?.name ? <Text style={[font, memberName()]}>{profile.name}</Text> : null}
