@@ -14,6 +14,6 @@ describe('IconsGallery', () => {
     for (const key of drawings) {
       expect(screen.getByTestId(`gallery.${key}`).querySelector('svg')).not.toBeNull();
     }
-    expect(container.querySelectorAll('svg')).toHaveLength(37);
+    expect(container.querySelectorAll('svg')).toHaveLength(39);
   });
 });
