@@ -8,7 +8,7 @@ const shots = fileURLToPath(new URL('./artifacts/gallery', import.meta.url));
 // The shared components drawn in a real browser at phone size; the screenshots are kept for a
 // person to look at.
 describeJourneys((journey) => {
-  for (const page of ['icons', 'text', 'fields', 'media']) {
+  for (const page of ['icons', 'text', 'fields', 'media', 'cards']) {
     journey(`the ${page} gallery draws`, async ({ page: tab, open }) => {
       await open(`/gallery/?page=${page}`);
       await tab.getByTestId(`gallery.page.${page}`).waitFor({ state: 'visible' });
@@ -19,4 +19,18 @@ describeJourneys((journey) => {
       await tab.screenshot({ path: `${shots}/${page}.png`, fullPage: true });
     });
   }
+
+  journey('a button given a share of the row takes that share of it', async ({ page, open }) => {
+    await open('/gallery/?page=text');
+    const row = await page.getByTestId('gallery.page.text').boundingBox();
+    for (const share of [60, 70, 85]) {
+      const button = page.getByRole('button', { name: `${share}% activo` });
+      const box = await button.boundingBox();
+      // The page pads its content 12 points on each side.
+      const rowWidth = (row?.width ?? 0) - 24;
+      expect(box?.width, `${share}%`).toBeCloseTo((rowWidth * share) / 100, 0);
+      // Still centred in its row.
+      expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((row?.width ?? 0) / 2, 0);
+    }
+  });
 });

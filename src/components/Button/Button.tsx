@@ -41,8 +41,11 @@ export function Button({
     : transparent
       ? styles.btnColorText.color
       : color.white;
+  // A share ("60%") is a share of the row the button stands in; the centred wrapper would
+  // otherwise shrink to the label and the share would be taken of that.
+  const share = typeof width === 'string' && width.endsWith('%');
   return (
-    <View style={[layout.wrapper, wrapperStyles]}>
+    <View style={[layout.wrapper, share && layout.fullRow, wrapperStyles]}>
       <TouchableOpacity
         role="button"
         activeOpacity={0.75}
@@ -69,4 +72,5 @@ const layout = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
+  fullRow: { alignSelf: 'stretch' },
 });
