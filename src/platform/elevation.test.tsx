@@ -15,6 +15,11 @@ describe('elevation on the web target', () => {
     ['a card at elevation 5', { elevation: 5 }, elevationShadow(5)],
     ['a flat card', { elevation: 0 }, ''],
     [
+      'a card with a drawn shadow',
+      { elevation: 5, shadowColor: '#999', shadowOffset: { width: 2, height: 2 }, shadowRadius: 3 },
+      '2px 2px 3px rgba(153,153,153,1.00)',
+    ],
+    [
       'a card with a shadow of its own',
       { elevation: 5, boxShadow: '0px 0px 4px red' },
       '0px 0px 4px red',

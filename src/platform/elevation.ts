@@ -16,11 +16,15 @@ export function elevationShadow(elevation: number): string | undefined {
   return `${key}, ${ambient}`;
 }
 
-/** A style with its elevation drawn as a shadow; a shadow of the style's own wins. */
+const OWN_SHADOW = ['boxShadow', 'shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius'];
+
+/**
+ * A style with its elevation drawn as a shadow. A style that draws a shadow of its own keeps
+ * just that one, so a card is never shadowed twice.
+ */
 export function withElevationShadow<S>(style: S): S {
-  if (!isRecord(style) || typeof style.elevation !== 'number' || 'boxShadow' in style) {
-    return style;
-  }
+  if (!isRecord(style) || typeof style.elevation !== 'number') return style;
+  if (OWN_SHADOW.some((property) => property in style)) return style;
   const boxShadow = elevationShadow(style.elevation);
   return (boxShadow ? { ...style, boxShadow } : style) as S;
 }

@@ -45,7 +45,7 @@ export const iconBadgeHexagon = ({
       height={height ?? 26 * size}
       viewBox="0 0 22 26"
       fill="none"
-      style={style}
+      style={[{ overflow: 'visible' }, style]}
     >
       <Path
         fillRule="evenodd"
