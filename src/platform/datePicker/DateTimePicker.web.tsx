@@ -27,6 +27,9 @@ const look: CSSProperties = {
   background: '#F4F4F4',
   colorScheme: 'light',
   accentColor: '#FFB62A',
+  // It is only drawn while it has the focus: the ring shows that, in the app's own colour.
+  outline: '2px solid #FFB62A',
+  outlineOffset: -1,
 };
 
 // The browser's own date (or time) input, opened at once as the phone's dialog would be. A choice
