@@ -20,6 +20,37 @@ describeJourneys((journey) => {
     });
   }
 
+  journey('every header face stays whole inside the screen', async ({ page, open }) => {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await open('/gallery/?page=layouts');
+      await page.getByText('María Fernanda', { exact: false }).waitFor();
+      const outside = await page.evaluate((width) => {
+        const bars = document.querySelectorAll('[data-testid^="gallery.header."]');
+        const faults: string[] = [];
+        for (const bar of Array.from(bars)) {
+          for (const part of Array.from(bar.querySelectorAll('svg, [role="button"], div[dir]'))) {
+            const box = part.getBoundingClientRect();
+            if (box.width === 0) continue;
+            if (box.left < 0 || box.right > width + 0.5) {
+              faults.push(`${bar.getAttribute('data-testid')}: ${Math.round(box.right)}`);
+            }
+          }
+        }
+        return faults;
+      }, size.width);
+      expect(outside, `${size.width} wide`).toEqual([]);
+      // The member's name shows beside the badges.
+      const name = page.getByTestId('gallery.header.internal-profile').getByText(/María/);
+      expect(await name.isVisible()).toBe(true);
+      const badges = await page.getByTestId('header.newBadges').first().boundingBox();
+      expect((badges?.x ?? 0) + (badges?.width ?? 0)).toBeLessThanOrEqual(size.width);
+    }
+  });
+
   journey('a button given a share of the row takes that share of it', async ({ page, open }) => {
     await open('/gallery/?page=text');
     const row = await page.getByTestId('gallery.page.text').boundingBox();
