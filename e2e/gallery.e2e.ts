@@ -51,17 +51,25 @@ describeJourneys((journey) => {
     }
   });
 
-  journey('a button given a share of the row takes that share of it', async ({ page, open }) => {
-    await open('/gallery/?page=text');
-    const row = await page.getByTestId('gallery.page.text').boundingBox();
-    for (const share of [60, 70, 85]) {
-      const button = page.getByRole('button', { name: `${share}% activo` });
-      const box = await button.boundingBox();
-      // The page pads its content 12 points on each side.
-      const rowWidth = (row?.width ?? 0) - 24;
-      expect(box?.width, `${share}%`).toBeCloseTo((rowWidth * share) / 100, 0);
-      // Still centred in its row.
-      expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((row?.width ?? 0) / 2, 0);
-    }
-  });
+  journey(
+    'a button given a share of the row takes that share of it, also while it waits',
+    async ({ page, open }) => {
+      await open('/gallery/?page=text');
+      const row = await page.getByTestId('gallery.page.text').boundingBox();
+      for (const share of [60, 70, 85]) {
+        const button = page.getByRole('button', { name: `${share}% activo` });
+        const box = await button.boundingBox();
+        // The page pads its content 12 points on each side.
+        const rowWidth = (row?.width ?? 0) - 24;
+        expect(box?.width, `${share}%`).toBeCloseTo((rowWidth * share) / 100, 0);
+        // Still centred in its row.
+        expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((row?.width ?? 0) / 2, 0);
+        // Waiting changes nothing of its size.
+        const waiting = await page
+          .getByRole('button', { name: `${share}% cargando` })
+          .boundingBox();
+        expect([waiting?.width, waiting?.height]).toEqual([box?.width, box?.height]);
+      }
+    },
+  );
 });

@@ -55,11 +55,14 @@ export function Button({
         onPress={onPress}
         style={[styles.btn, styles.btnColor, { width }, style]}
       >
+        {/* The label keeps its place under the spinner, so a button does not change size (and
+            the page does not jump) while it waits; it stays the button's name for readers. */}
+        <Text style={[styles.btnColorText, loading && layout.hidden]}>{text}</Text>
         {loading ? (
-          <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
-        ) : (
-          <Text style={styles.btnColorText}>{text}</Text>
-        )}
+          <View style={layout.spinner}>
+            <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
+          </View>
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -73,4 +76,14 @@ const layout = StyleSheet.create({
     alignSelf: 'center',
   },
   fullRow: { alignSelf: 'stretch' },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
