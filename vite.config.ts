@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
@@ -26,7 +27,7 @@ const extensions = [
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), precompress()],
     // The build settings keep their own names; only these are exposed to the app.
     envPrefix: [
       'VITE_',
