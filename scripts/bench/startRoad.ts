@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import type { ChunkRow } from './bundle';
+import { printChunkContents, type ChunkRow } from './bundle';
 import { kb, median, ms, printTable } from './table';
 
 const SPLASH_WAIT_MS = 2000;
@@ -129,7 +129,13 @@ export async function benchStartRoad(
     printTable(
       'Start road initial JavaScript (gzip, scripts loaded up to the Login form)',
       ['scripts', 'gzip', 'budget'],
-      [[String(loaded.size), kb(initial), '200.0 KB']],
+      [[String(loaded.size), kb(initial), '150.0 KB']],
+    );
+    printChunkContents(
+      appDir,
+      [...loaded].map((path) => path.replace('/assets/', '')),
+      chunks,
+      'What the start road loads, by package (the 20 heaviest)',
     );
   } finally {
     await app.close();
