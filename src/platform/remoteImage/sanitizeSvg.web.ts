@@ -22,6 +22,7 @@ export function cssReading(value: string): string {
       return char ?? '';
     })
     .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    // eslint-disable-next-line no-control-regex -- control characters are what this removes
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .toLowerCase();
 }
