@@ -6,7 +6,13 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installControls } from './control';
 import { allowCrossOrigin } from './cors';
 import { APP_PAGE_CACHE_CONTROL, cacheControlFor, compressAnswers } from './delivery';
-import { failure, handleError, NOT_FOUND_MESSAGE } from './envelope';
+import {
+  failure,
+  handleClientError,
+  handleError,
+  handleFrameworkError,
+  NOT_FOUND_MESSAGE,
+} from './envelope';
 import { apiRoutes } from './routes';
 import { createState } from './state';
 
@@ -42,7 +48,13 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
   }
 
   // Closing drops open connections too, so a pending scripted delay never holds a shutdown.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
+  });
 
   let state = createState();
   app.decorate('state', {
