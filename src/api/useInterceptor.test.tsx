@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { config } from '@/config';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { installScriptedDeviceInfo } from '@/platform/deviceInfo/testing';
-import { Navigation } from '@/platform/navigation';
+import { navigationService } from '@/navigation/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { useUserProvider } from './providers/userProvider';
 import { useInterceptor } from './useInterceptor';
@@ -30,7 +30,7 @@ afterEach(() => setDeviceInfoImplementation(null));
 
 it('the first screen root installs the stages with the build settings, without loading the HTTP library; later ones add nothing', async () => {
   // What the navigation service is asked to show, without a registered Modal screen to draw.
-  const showModal = vi.spyOn(Navigation, 'showModal').mockResolvedValue('Modal1');
+  const showModal = vi.spyOn(navigationService, 'showModal').mockResolvedValue('Modal1');
   const device = installScriptedDeviceInfo();
   device.set({ timeZone: 'America/Lima' });
   config.API_URL = backend.apiUrl;

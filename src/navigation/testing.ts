@@ -2,6 +2,9 @@
 // folder reach the service only through them.
 import { Navigation } from '@/platform/navigation';
 import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
+
+/** The service itself, for tests that watch what it is asked. */
+export { Navigation as navigationService } from '@/platform/navigation';
 import { handOver } from './handOver';
 import { forgetHomeListener } from './homeRoot';
 import { forgetComponentIdentification } from './useBack';

@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { loadApp, mountNavigation } from '@/navigation/startup';
-import { exposeNavigationHooks } from '@/navigation/testHooks';
 import { NotificationBanner } from '@/platform/localNotifications';
 
 const BANNER_KEY = 'VeltroNotifications';
@@ -20,6 +19,7 @@ export async function mountApp(root: HTMLElement): Promise<void> {
     // Builds for browser tests run on the scripted platform, installed before anything uses it.
     const { exposeTestDoubles } = await import('@/platform/testing');
     exposeTestDoubles(window);
+    const { exposeNavigationHooks } = await import('@/testing/testHooks');
     exposeNavigationHooks();
   }
   loadApp();

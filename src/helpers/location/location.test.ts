@@ -1,5 +1,5 @@
-import type { AxiosAdapter } from 'axios';
 import { httpClient } from '@/api/httpClient';
+import type { HttpAdapter } from '@/api/testing';
 import { config } from '@/config';
 import {
   installScriptedPlatform,
@@ -30,7 +30,7 @@ let platform: ScriptedPlatform;
 let reports: SentReport[];
 
 // Reports are recorded at the client's transport, so the real providers and client carry them.
-const recordingAdapter: AxiosAdapter = async (request) => {
+const recordingAdapter: HttpAdapter = async (request) => {
   if (request.url === 'veltro/geo-position') {
     reports.push({ at: Date.now(), body: JSON.parse(String(request.data)) });
   }

@@ -1,6 +1,6 @@
+import { PROMPT_WAIT_MS } from '@/platform/promptWait';
 import { PERMISSIONS, permissions, RESULTS, setPermissionsImplementation } from './index';
 import { webPermissions } from './permissions.web';
-import { PROMPT_WAIT_MS } from './promptWait';
 import { installScriptedPermissions } from './testing';
 
 const { ACCESS_FINE_LOCATION, CAMERA, RECORD_AUDIO } = PERMISSIONS.ANDROID;

@@ -4,8 +4,8 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Typography } from '@/components/Typography/Typography';
 import { LinearGradient } from '@/platform/linearGradient';
-import { SPLASH_GRADIENT } from '@/screens/account/Splash/useSplashStyles';
 import { useStyles } from '@/styles/useStyles';
+import { SPLASH_GRADIENT } from '../entryLook';
 import { useAgeGate } from './useAgeGate';
 
 /** Asks whether the person is of age before anything else of the app shows. */

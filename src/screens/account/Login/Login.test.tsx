@@ -6,7 +6,7 @@ import { navigationTree } from '@/navigation/testing';
 import { PERMISSIONS } from '@/platform/permissions';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { rootStackNames, tabLabels } from '../Splash/testing';
+import { rootStackNames, tabLabels } from '@/testing/startRoad';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {

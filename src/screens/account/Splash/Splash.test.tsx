@@ -6,7 +6,7 @@ import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { ScriptedPlatform } from '@/platform/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { rootStackNames, seedPersisted, tabLabels } from './testing';
+import { rootStackNames, seedPersisted, tabLabels } from '@/testing/startRoad';
 import { SPLASH_WAIT_MS } from './useSplash';
 
 const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
