@@ -7,7 +7,7 @@ import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
 export { Navigation as navigationService } from '@/platform/navigation';
 import { handOver } from './handOver';
 import { forgetHomeListener } from './homeRoot';
-import { forgetComponentIdentification } from './useBack';
+import { forgetLastShown, stopTrackingLastShown } from './lastShown';
 import type { ScreenName } from './screeenNames';
 
 export {
@@ -22,12 +22,12 @@ export {
 } from '@/platform/navigation/testing';
 
 /** As right after start-up: no screen has appeared yet. */
-export const forgetLastAppeared = forgetComponentIdentification;
+export const forgetLastAppeared = forgetLastShown;
 
 /** A fresh process: no screens, registrations or listeners, no screen seen yet. */
 export function resetAppNavigation(): void {
   resetNavigation();
-  forgetComponentIdentification();
+  stopTrackingLastShown();
   forgetHomeListener();
 }
 
