@@ -132,6 +132,31 @@ describe('signing in against the backend', () => {
     expect((await receivedPaths()).slice(0, 2)).toEqual(['auth/login', 'veltro/geo-position']);
   });
 
+  it('keeps its spinner while the first location fix is awaited, and goes on after 5 s', async () => {
+    await renderScreen(
+      'Login',
+      {},
+      {
+        platform: (platform) =>
+          platform.permissions.grant(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION),
+      },
+    );
+    await fillIn(CAMILA);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await act(async () => fireEvent.click(submit()));
+      await waitFor(async () => expect(await receivedPaths()).toEqual(['auth/login']));
+      await act(() => vi.advanceTimersByTimeAsync(4000));
+      expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+      expect(tabLabels()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(tabLabels()).toHaveLength(3));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the forced password change pushes recovery with the typed e-mail', async () => {
     await renderScreen('Login');
     await fillIn(LUCIA);

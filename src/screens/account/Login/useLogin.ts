@@ -70,11 +70,13 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     else await push(componentId, screens.Perfilation.screen);
   };
 
+  // The spinner stays until the road has moved on: the first location report may take seconds.
   const onLoggedIn = (member: SessionMember) => {
     void analyticsFireBase(...analyticsEvents.loginSucceeded(member));
-    inFlight.current = false;
-    setLoadingLginForm(false);
-    void routeLoggedIn(member);
+    void routeLoggedIn(member).finally(() => {
+      inFlight.current = false;
+      setLoadingLginForm(false);
+    });
   };
 
   // The request stage has already shown the backend's message in the modal.
