@@ -140,7 +140,10 @@ describe('Splash', () => {
       'Splash',
       {},
       {
-        session: { auth_token: 'stored-token', user: { id: 7, active: true, is_profiled: true } },
+        session: {
+          auth_token: 'stored-token',
+          user: { id: 7, active: true, is_profiled: true, country: { id: 1, name: 'Colombia' } },
+        },
         platform: (platform) => {
           seedPersisted(platform, { token: 'stored-token', rememberGate: true });
           // Granted, but the fix never comes.
