@@ -39,6 +39,12 @@ describe('AgeGate', () => {
     expect(screen.getByRole('checkbox', { name: 'No volver a preguntar' })).not.toBeChecked();
   });
 
+  it('ticks the box when its text is tapped', async () => {
+    await renderScreen('AgeGate');
+    await act(async () => fireEvent.click(screen.getByText('No volver a preguntar')));
+    expect(screen.getByRole('checkbox', { name: 'No volver a preguntar' })).toBeChecked();
+  });
+
   it('keeps its sizes unscaled on a screen wider than a phone', async () => {
     const tablet = { width: 700, height: 1000, scale: 1, fontScale: 1 };
     vi.spyOn(Dimensions, 'get').mockReturnValue(tablet);

@@ -35,10 +35,12 @@ export function AgeGate({ componentId }: { componentId: string }) {
           checked={isRememberMe}
           onPress={handleRemember}
           accessibilityLabel="No volver a preguntar"
+          label={
+            <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
+              No volver a preguntar
+            </Typography>
+          }
         />
-        <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
-          No volver a preguntar
-        </Typography>
       </View>
     </LinearGradient>
   );

@@ -132,6 +132,19 @@ describe('signing in against the backend', () => {
     expect((await receivedPaths()).slice(0, 2)).toEqual(['auth/login', 'veltro/geo-position']);
   });
 
+  it('Enter in the e-mail moves to the password; Enter in the password signs in like "Ingresar"', async () => {
+    await renderScreen('Login');
+    const user = userEvent.setup();
+    await user.type(emailField(), `${CAMILA}{Enter}`);
+    expect(passwordField()).toHaveFocus();
+    // An empty password leaves the form invalid: Enter sends nothing, as the button would not.
+    await user.keyboard('{Enter}');
+    expect(await receivedPaths()).toEqual([]);
+    await user.type(passwordField(), `${PASSWORD}{Enter}`);
+    await waitFor(() => expect(tabLabels()).toEqual(['INICIO', 'TUS MISIONES', 'TU BOLSILLO']));
+    expect(await receivedPaths()).toEqual(['auth/login']);
+  });
+
   it('keeps its spinner while the first location fix is awaited, and goes on after 5 s', async () => {
     await renderScreen(
       'Login',

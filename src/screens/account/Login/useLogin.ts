@@ -32,6 +32,7 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors, isValid },
   } = useForm<LoginValues>({
     resolver: yupResolver(loginValidator),
@@ -99,6 +100,13 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     );
   };
 
+  // Enter in the e-mail moves on to the password; in the password it acts as "Ingresar" does,
+  // which does nothing while the form is invalid.
+  const onEmailEntered = () => setFocus('password');
+  const onPasswordEntered = () => {
+    if (isValid) void handleSubmit(onSubmitLogin)();
+  };
+
   const handleSignUp = () => {
     void analyticsFireBase(...analyticsEvents.loginLinkPressed('Aún no eres miembro'));
     void push(componentId, screens.PreRegister.screen);
@@ -116,6 +124,8 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     isLoginFormValid: isValid,
     loadingLginForm,
     onSubmitLogin,
+    onEmailEntered,
+    onPasswordEntered,
     handleSignUp,
     handleForgotPassword,
   };
