@@ -30,7 +30,7 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
     const faded = done ? styles.done : undefined;
     return (
       <View key={String(step.id)} testID={`missionWizzard.step.${index + 1}`} style={styles.step}>
-        <View style={styles.marker}>
+        <View style={styles.marker} testID={done ? 'missionWizzard.checked' : undefined}>
           {done ? (
             <Checked size={1.2} />
           ) : (
