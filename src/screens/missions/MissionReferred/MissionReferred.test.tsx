@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '@/config';
-import type { MemberProfile, MissionDetail, ReferralRequest } from '@/models/records';
+import type { MemberProfile, MissionDetail, MissionTool, ReferralRequest } from '@/models/records';
 import { signInMember } from '@/testing/memberSession';
 import {
   renderSeededScreen,
@@ -70,7 +70,7 @@ async function showReferral({
     'MissionReferred',
     ({ store }) => {
       store.dispatch({ type: 'USER_PROFILE', payload: profile });
-      store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission(missionId) });
+      store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission(missionId) as MissionDetail });
       store.dispatch({
         type: 'MISSIONS_TOOL',
         payload: {
@@ -78,7 +78,7 @@ async function showReferral({
           type_tool: 'Referral',
           date_init: '2026-12-01',
           details: { id: referralId, min_referrals: min, max_referrals: max },
-        },
+        } as MissionTool,
       });
     },
     { session: signedIn.session },

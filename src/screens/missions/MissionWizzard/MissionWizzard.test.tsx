@@ -52,7 +52,8 @@ async function showWizard(detail: Partial<MissionDetail>) {
   const log = (await backend.requests()).length;
   const app = await renderSeededScreen(
     'MissionWizzard',
-    (seeded) => seeded.store.dispatch({ type: 'MISSIONS_DETAIL', payload: detail }),
+    (seeded) =>
+      seeded.store.dispatch({ type: 'MISSIONS_DETAIL', payload: detail as MissionDetail }),
     { session },
   );
   return { ...app, since: async () => (await apiPaths(backend)).slice(log) };

@@ -50,7 +50,8 @@ const detail = (tools: MissionStep[] | undefined): Partial<MissionDetail> => ({
 });
 
 const storeDetail = (app: TestApp, mission: Partial<MissionDetail>) =>
-  app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission });
+  // A partly filled detail, as a malformed answer could leave it.
+  app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission as MissionDetail });
 
 async function showOnboarding(mission: Partial<MissionDetail>) {
   const { session } = await signInMember(backend, 'camila.rojas@veltro.example');
