@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { useTheme } from '@/styles/theme';
 
 const white = '#FFFFFF';
@@ -6,7 +7,12 @@ const white = '#FFFFFF';
 export const useMissionCompleteStyles = () =>
   useTheme().Scaled({
     screen: { flex: 1 },
-    container: { height: '95%', justifyContent: 'center', alignItems: 'center' },
+    // The layout's column has no height of its own: the page's share is taken from the window.
+    container: {
+      height: Dimensions.get('window').height * 0.95,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     subContainer: { alignItems: 'center', marginBottom: '50@ms' },
     text: { color: white, textAlign: 'center' },
     spaced: { marginBottom: '10@ms' },

@@ -22,7 +22,7 @@ export const useMissionModal = ({ componentId, title, points, msg }: MissionModa
   const { push, home, useBack } = useNavigation().useNavigationActions();
   const screens = useNavigation().useNavigationScreens();
   const { goBack } = useBack();
-  const member = useModels().useSelectors().useUserSelectors().userProfileSelector();
+  const member = useModels().useSelectors().useUserSelectors().userMemberSelector();
   const { analyticsFireBase } = useQuickFunctions();
 
   useEffect(() => {

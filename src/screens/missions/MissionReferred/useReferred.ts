@@ -43,7 +43,7 @@ const messageOf = (answer: Answer): string | undefined => {
 export const useReferred = ({ componentId }: { componentId: string }) => {
   const selectors = useModels().useSelectors();
   const { toolSelector, detailSelector, isFetchingSelector } = selectors.useMissionsSelectors();
-  const user = selectors.useUserSelectors().userProfileSelector();
+  const user = selectors.useUserSelectors().userMemberSelector();
   const tool = toolSelector();
   const mission = detailSelector();
   const isFetching = isFetchingSelector();

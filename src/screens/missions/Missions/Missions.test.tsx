@@ -103,7 +103,9 @@ describe('the payment-data gate', () => {
       screen.getByText('Para poder ver tus misiones, completa tu perfil', { ignore: false }),
     ).toBeInTheDocument();
     // Another screen reloading the profile makes a new object: no second notice.
-    act(() => storeProfile(app, { ...profile, flag_validation_data: false }));
+    act(() =>
+      storeProfile(app, { ...profile, name: 'Camila Andrea', flag_validation_data: false }),
+    );
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Missions', 'PaymentNotComplete']);
     const paths = await app.since();

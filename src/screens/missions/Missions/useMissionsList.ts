@@ -20,9 +20,9 @@ export const useMissionsList = (componentId: string) => {
   const [isFetching, setIsFetching] = useState(true);
   const [onPull, setOnPull] = useState(false);
   const { missionsSelector } = useModels().useSelectors().useMissionsSelectors();
-  const { userProfileSelector } = useModels().useSelectors().useUserSelectors();
+  const { userMemberSelector } = useModels().useSelectors().useUserSelectors();
   const missions = missionsSelector();
-  const userProfile = userProfileSelector();
+  const userProfile = userMemberSelector();
   const { dispatch, useMissionsActions, useUserActions } = useApi().useActions();
   const { actGetMissions, actGetMission } = useMissionsActions();
   const { actGetNewBadge } = useUserActions();

@@ -27,7 +27,7 @@ export interface OnboardingArgs {
 /** The mission introduction and its steps, from the mission detail in the store. */
 export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => {
   const mission = useModels().useSelectors().useMissionsSelectors().detailSelector();
-  const member = useModels().useSelectors().useUserSelectors().userProfileSelector();
+  const member = useModels().useSelectors().useUserSelectors().userMemberSelector();
   const { dispatch, useMissionsActions, useUserActions } = useApi().useActions();
   const { actGetTool } = useMissionsActions();
   const { actGetNewBadge } = useUserActions();
