@@ -70,7 +70,7 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
             </Typography>
             <View style={styles.pointsRow}>
               <Star size={1.7} color={color.white} />
-              <Typography variant="h1" isBold childStyle={line}>
+              <Typography variant="h1" isBold style={styles.inline} childStyle={line}>
                 {` ${formatPoints(points)} PUNTOS`}
               </Typography>
             </View>
@@ -92,7 +92,7 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
                     </Typography>
                   </View>
                 </View>
-                <Typography variant="h1" isBold childStyle={line}>
+                <Typography variant="h1" isBold style={styles.inline} childStyle={line}>
                   1 nueva insignia
                 </Typography>
               </View>
@@ -102,6 +102,7 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
             text="¡Genial! Continuar"
             variant="secondary"
             width="70%"
+            wrapperStyles={styles.buttonRow}
             onPress={handleGoToHome}
           />
           {newBadges ? (

@@ -16,6 +16,7 @@ export const useMissionCompleteStyles = () =>
     subContainer: { alignItems: 'center', marginBottom: '50@ms' },
     text: { color: white, textAlign: 'center' },
     spaced: { marginBottom: '10@ms' },
+    inline: { width: 'auto' },
     pointsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     badgeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     badge: { width: '32@ms', height: '32@ms', marginRight: '8@ms' },
@@ -31,5 +32,7 @@ export const useMissionCompleteStyles = () =>
       justifyContent: 'center',
     },
     badgeCounterText: { color: white, fontSize: '10@ms', fontWeight: '700' },
-    secondButton: { marginTop: '8@ms' },
+    // The button's share of the width is taken of the whole column.
+    buttonRow: { width: '100%' },
+    secondButton: { width: '100%', marginTop: '8@ms' },
   });

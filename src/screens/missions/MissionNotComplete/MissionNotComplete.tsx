@@ -54,7 +54,13 @@ export function MissionNotComplete({ componentId, title, text }: MissionNotCompl
               {title}
             </Typography>
           </View>
-          <Button text="Volver al inicio" variant="secondary" width="60%" onPress={handleGoBack} />
+          <Button
+            text="Volver al inicio"
+            variant="secondary"
+            width="60%"
+            wrapperStyles={styles.buttonRow}
+            onPress={handleGoBack}
+          />
         </View>
       </BubblesLayout>
     </View>

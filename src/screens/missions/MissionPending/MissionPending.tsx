@@ -54,6 +54,7 @@ export function MissionPending({ componentId, title, text }: MissionPendingProps
             text="Volver al inicio"
             variant="secondary"
             width="60%"
+            wrapperStyles={styles.buttonRow}
             onPress={handleGoToHome}
           />
         </View>

@@ -35,7 +35,9 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
             <Checked size={1.2} />
           ) : (
             <View style={styles.number}>
-              <Typography childStyle={styles.numberText}>{String(index + 1)}</Typography>
+              <Typography style={styles.inline} childStyle={styles.numberText}>
+                {String(index + 1)}
+              </Typography>
             </View>
           )}
         </View>
@@ -68,13 +70,13 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
             <Typography variant="s" style={styles.dateLabel}>
               {'Inicio: '}
             </Typography>
-            <Typography variant="s" isBold>
+            <Typography variant="s" isBold style={styles.inline}>
               {asDay(date)}
             </Typography>
             <Typography variant="s" style={styles.dateGap}>
               {'Fin: '}
             </Typography>
-            <Typography variant="s" isBold>
+            <Typography variant="s" isBold style={styles.inline}>
               {asDay(endDate)}
             </Typography>
           </View>

@@ -36,7 +36,7 @@ export function MissionsOnboarding({ componentId }: { componentId: string }) {
             <Typography variant="m" style={styles.pointsLabel}>
               {'Puntos: '}
             </Typography>
-            <Typography variant="l" isBold>
+            <Typography variant="l" isBold style={styles.inline}>
               {String(points ?? '')}
             </Typography>
           </View>

@@ -5,14 +5,16 @@ export const useMissionOnboardingStyles = () => {
   const { color, Scaled } = useTheme();
   return Scaled({
     screen: { flex: 1 },
-    content: { paddingHorizontal: '20@ms' },
+    content: { width: '100%' },
+    // Texts in a row take their own width, not the whole line.
+    inline: { width: 'auto' },
     title: { marginBottom: '5@ms', textAlign: 'center' },
     centred: { textAlign: 'center' },
     dates: { flexDirection: 'row', alignItems: 'center', marginBottom: '25@ms', flexWrap: 'wrap' },
-    dateLabel: { marginLeft: '4@ms' },
-    dateGap: { marginLeft: '12@ms' },
+    dateLabel: { width: 'auto', marginLeft: '4@ms' },
+    dateGap: { width: 'auto', marginLeft: '12@ms' },
     points: { flexDirection: 'row', alignItems: 'center', marginTop: '62@ms' },
-    pointsLabel: { marginLeft: '6@ms' },
+    pointsLabel: { width: 'auto', marginLeft: '6@ms' },
     button: { marginTop: '48@ms', marginBottom: '20@ms' },
     // With steps drawn the list's own space stands above the button.
     buttonAfterSteps: { marginBottom: 50 },
@@ -28,7 +30,7 @@ export const useMissionOnboardingStyles = () => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    numberText: { fontSize: '12@ms', color: color.neutral[80] },
+    numberText: { fontSize: '12@ms', color: color.neutral[80], textAlign: 'center' },
     stepText: { flex: 1 },
     done: { color: color.neutral[70] },
   });
