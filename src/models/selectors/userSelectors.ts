@@ -1,6 +1,6 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import type { MemberProfile, SessionMember } from '../records';
-import { asList } from '../slices/asList';
+import { listOrEmpty } from '../slices/listOrEmpty';
 import { compute, select } from './select';
 
 /** The member as the screens read it; the login record's member says less than a profile. */
@@ -22,13 +22,13 @@ export const userSelectors = {
   /** Absent before the profile is loaded and for a member without a bank. */
   userBankFieldsSelector: compute(
     (state) => state.user.profile.bank,
-    (bank) => (bank ? asList(bank.fields) : undefined),
+    (bank) => (bank ? listOrEmpty(bank.fields) : undefined),
   ),
   /** Only the categories that have elements to offer, in stored order. */
   userCosmetics: compute(
     (state) => state.user.cosmetics,
     (categories) =>
-      asList(categories).filter(
+      listOrEmpty(categories).filter(
         (category) => Array.isArray(category.items) && category.items.length > 0,
       ),
   ),
