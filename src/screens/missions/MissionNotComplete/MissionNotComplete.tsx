@@ -37,7 +37,7 @@ export function MissionNotComplete({ componentId, title, text }: MissionNotCompl
         gradientProps={GRADIENT}
         bubbleColor={color.primary.surfaceLight}
       >
-        <View style={styles.container}>
+        <View style={styles.container} role="main">
           <View style={styles.subContainer}>
             <Typography variant="h3" childStyle={line}>
               {`Lo sentimos ${userProfile.name ?? ''}`}

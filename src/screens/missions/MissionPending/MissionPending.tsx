@@ -33,7 +33,7 @@ export function MissionPending({ componentId, title, text }: MissionPendingProps
         gradientProps={GRADIENT}
         bubbleColor={color.primary.surfaceLight}
       >
-        <View style={styles.container}>
+        <View style={styles.container} role="main">
           <View style={styles.subContainer}>
             <Typography variant="h3" childStyle={line}>
               {`Hola ${userProfile.name ?? ''}`}

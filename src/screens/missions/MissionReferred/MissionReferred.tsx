@@ -35,6 +35,8 @@ export function MissionReferred({ componentId }: { componentId: string }) {
     max_referrals,
     canFinalize,
     finalize,
+    focusNext,
+    onPhoneEntered,
     referrals,
     app_points,
     user,
@@ -60,7 +62,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
   return (
     <View testID="missionReferred.screen" style={styles.screen}>
       <GeneralLayout headerVariant="internal" containerStyles={styles.container}>
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>
@@ -71,10 +73,22 @@ export function MissionReferred({ componentId }: { componentId: string }) {
           <Typography variant="m" childStyle={styles.text}>
             {`¿Quieres que más personas hagan parte de la comunidad Veltro? Refiere a máximo ${maximum} personas nuevas, dejanos sus datos durante el lapso de tiempo de esta misión del ${asDay(date)} al ${asDay(endDate)} te pagaremos ${String(app_points ?? '')} puntos por cada persona nueva que ya haga parte activa del panel `}
           </Typography>
-          {field('name', 'Nombre')}
-          {field('lastname', 'Apellido')}
-          {field('email', 'Email', { keyboardType: 'email-address' })}
+          {field('name', 'Nombre', {
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('lastname'),
+          })}
+          {field('lastname', 'Apellido', {
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('email'),
+          })}
+          {field('email', 'Email', {
+            keyboardType: 'email-address',
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('phone'),
+          })}
           {field('phone', 'Teléfono', {
+            returnKeyType: 'go',
+            onSubmitEditing: onPhoneEntered,
             type: 'phone',
             keyboardType: 'numeric',
             disabledPhone: String(user.country?.id ?? '') !== DOMINICAN_REPUBLIC,

@@ -66,6 +66,7 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
     reset,
     trigger,
     getValues,
+    setFocus,
     formState: { errors, isValid },
   } = useForm<ReferredValues>({
     // The dial code has no rule; the schema passes it through untouched.
@@ -119,6 +120,12 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
     setReferrals((list) => [...list, toReferral(values)]);
   };
 
+  // Enter moves to the next field; in the last one it acts as "Siguiente" does.
+  const focusNext = (field: 'lastname' | 'email' | 'phone') => () => setFocus(field);
+  const onPhoneEntered = () => {
+    if (isValid && !isFetching) void handleSubmit(submit)();
+  };
+
   // On opening and after every accepted person: at the maximum the list goes by itself.
   useEffect(() => {
     if (max_referrals !== undefined && referrals.length === max_referrals) void finalize(false);
@@ -140,6 +147,8 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
     max_referrals,
     canFinalize,
     finalize,
+    focusNext,
+    onPhoneEntered,
     referrals,
     app_points: mission.app_points,
     user,

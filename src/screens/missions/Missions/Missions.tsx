@@ -32,36 +32,38 @@ export function Missions({ componentId }: { componentId: string }) {
         refreshing={onPull}
         onRefresh={isFetching ? undefined : onPullRefresh}
       >
-        {title}
-        {isFetching ? (
-          <View style={styles.message}>
-            {paymentDataMissing(userProfile) ? (
-              <Typography variant="h5" isBold childStyle={styles.title}>
-                Para poder ver tus misiones, completa tu perfil
-              </Typography>
-            ) : (
-              <ActivityIndicator
-                testID="missions.loading"
-                size="large"
-                color={color.secondary.main}
-              />
-            )}
-          </View>
-        ) : (
-          <View style={styles.content}>
-            {missions.map((mission) => (
-              <MissionCard
-                key={String(mission.id)}
-                title={mission.title}
-                label={mission.label}
-                date={mission.date}
-                endDate={mission.endDate}
-                points={mission.points}
-                onPress={() => openMission(mission)}
-              />
-            ))}
-          </View>
-        )}
+        <View role="main">
+          {title}
+          {isFetching ? (
+            <View style={styles.message}>
+              {paymentDataMissing(userProfile) ? (
+                <Typography variant="h5" isBold childStyle={styles.title}>
+                  Para poder ver tus misiones, completa tu perfil
+                </Typography>
+              ) : (
+                <ActivityIndicator
+                  testID="missions.loading"
+                  size="large"
+                  color={color.secondary.main}
+                />
+              )}
+            </View>
+          ) : (
+            <View style={styles.content}>
+              {missions.map((mission) => (
+                <MissionCard
+                  key={String(mission.id)}
+                  title={mission.title}
+                  label={mission.label}
+                  date={mission.date}
+                  endDate={mission.endDate}
+                  points={mission.points}
+                  onPress={() => openMission(mission)}
+                />
+              ))}
+            </View>
+          )}
+        </View>
       </GeneralLayout>
     </SafeAreaView>
   );

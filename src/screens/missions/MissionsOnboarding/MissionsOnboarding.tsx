@@ -22,7 +22,7 @@ export function MissionsOnboarding({ componentId }: { componentId: string }) {
         useScroll
         allowScreenCapture={false}
       >
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>
