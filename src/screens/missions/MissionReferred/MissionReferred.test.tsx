@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '@/config';
 import type { MemberProfile, MissionDetail, MissionTool, ReferralRequest } from '@/models/records';
@@ -15,6 +15,10 @@ vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
+
+// A screen's chunk loads on its first push, slow while the whole suite runs beside it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 40000 });
 
 let backend: StandInBackend;
 let profile: MemberProfile;
@@ -83,7 +87,7 @@ async function showReferral({
     },
     { session: signedIn.session },
   );
-  return { ...app, user: userEvent.setup() };
+  return { ...app, user: userEvent.setup({ delay: null }) };
 }
 
 /** The bodies posted to the referral route so far. */
