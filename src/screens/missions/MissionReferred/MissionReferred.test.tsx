@@ -87,7 +87,7 @@ async function showReferral({
     },
     { session: signedIn.session },
   );
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return { ...app, user: userEvent.setup() };
 }
 
 /** The bodies posted to the referral route so far. */
