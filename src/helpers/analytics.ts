@@ -163,7 +163,10 @@ export const analyticsEvents = {
     missionButton(member, mission, '¡Entendido! Continuar'),
   missionToolStarted: (member: Member, mission: MissionShown) =>
     missionButton(member, mission, '¡Tu misión comienza aquí!'),
-  missionResultShown: (member: Member, page: { title: string; message: string; points?: number }) =>
+  missionResultShown: (
+    member: Member,
+    page: { title?: string; message?: string; points?: number },
+  ) =>
     event('misionInteraction', {
       componentType: 'notification',
       messageResponse: 'pagina de notificacion',

@@ -179,7 +179,7 @@ describe('the home root', () => {
       'aria-selected',
       'true',
     );
-    expect(screen.getByText('Missions')).toBeVisible();
+    expect(screen.getByTestId('missions.screen')).toBeVisible();
     expect(findNode('Missions')).toMatchObject({ passProps: { text: 'own' } });
   });
 

@@ -3,6 +3,9 @@ import { useModalStyles } from '@/styles/components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';
+import { useMissionCompleteStyles } from '@/screens/missions/MissionComplete/useMissionCompleteStyles';
+import { useMissionOnboardingStyles } from '@/screens/missions/MissionsOnboarding/useMissionOnboardingStyles';
+import { useMissionReferredStyles } from '@/screens/missions/MissionReferred/useMissionReferredStyles';
 import { useProfileStyles } from './screens/useProfileStyles';
 import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
@@ -14,4 +17,7 @@ export const useScreensStyles = () => ({
   useProfileStyles,
   useMissionsStyles: useProfileStyles,
   useMissionPoolStyles,
+  useMissionCompleteStyles,
+  useMissionOnboardingStyles,
+  useMissionReferredStyles,
 });

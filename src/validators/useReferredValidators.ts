@@ -43,6 +43,6 @@ export const buildReferredValidator = (member: ReferringMember) => {
 
 // The length follows the member who refers, read when the schema is built.
 export const useReferredValidators = () => {
-  const member = useModels().useSelectors().useUserSelectors().userProfileSelector();
+  const member = useModels().useSelectors().useUserSelectors().userMemberSelector();
   return { referredValidator: buildReferredValidator(member) };
 };

@@ -47,3 +47,17 @@ describe('userBankFieldsSelector', () => {
     ).toStrictEqual(expected);
   });
 });
+
+describe('userMemberSelector', () => {
+  const { userMemberSelector } = userSelectors;
+  const member = { id: 7, name: 'Camila', country: { id: 1, name: 'Colombia' } };
+
+  it.each([
+    { name: 'the loaded profile', profile: { ...member, flag_validation_data: false } },
+    { name: 'the login record', profile: { auth_token: 't', user: { ...member, name: 'Cami' } } },
+    { name: 'nothing yet', profile: {} },
+  ])('reads the member from $name', ({ profile }) => {
+    const expected = 'user' in profile ? profile.user : profile;
+    expect(userMemberSelector(withUser({ profile }))).toStrictEqual(expected);
+  });
+});

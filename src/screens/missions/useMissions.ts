@@ -1,4 +1,12 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useMissionModal } from './MissionComplete/useMissionModal';
+import { useMissionsList } from './Missions/useMissionsList';
+import { useOnboarding } from './MissionsOnboarding/useOnboarding';
 
-// PLACEHOLDER: the missions screens' own controller family replaces this stand-in family.
-export const useMissions = placeholderController('useMissions');
+/** The missions family: the list, the mission's introduction and steps, the result pages. */
+export const useMissions = () => ({
+  useMissionsList,
+  useOnboarding,
+  useMissionModal,
+  // Offered to the family's readers; nothing calls it.
+  useMission: () => ({}),
+});

@@ -1,4 +1,6 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useReferred } from './MissionReferred/useReferred';
 
-// PLACEHOLDER: the mission tools' own controller family replaces this stand-in family.
-export const useTools = placeholderController('useTools');
+/** The mission tools' controllers, each from its own screen. */
+export const useTools = () => ({
+  useReferred,
+});

@@ -1,4 +1,1 @@
-import { placeholderController } from '@/screens/placeholder';
-
-// PLACEHOLDER: the mission result pages' own member reader replaces this stand-in family.
-export const useUser = placeholderController('useUser');
+export { useUser } from './MissionComplete/useUser';

@@ -5,10 +5,10 @@ import { useTheme } from '@/styles/theme';
 export const useProfileStyles = () =>
   useTheme().Scaled({
     container: { flex: 1, width: '100%' },
-    content: { flexGrow: 1, paddingBottom: '40@ms' },
+    content: { flexGrow: 1, paddingBottom: '80@ms' },
     profileWrapper: { alignItems: 'center', marginVertical: '16@ms' },
     title: { textAlign: 'center', marginBottom: '16@ms' },
     label: { marginTop: '24@ms', marginBottom: '8@ms' },
     form: { marginTop: '16@ms', gap: '4@ms' },
-    message: { alignItems: 'center', marginVertical: '24@ms', paddingHorizontal: '16@ms' },
+    message: { alignItems: 'center', marginVertical: '80@ms', paddingHorizontal: '16@ms' },
   });

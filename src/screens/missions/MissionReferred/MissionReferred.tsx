@@ -1,4 +1,118 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import dayjs from 'dayjs';
+import { View } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Button } from '@/components/Button/Button';
+import { InputField } from '@/components/InputField/InputField';
+import { MissionDate } from '@/components/MissionDate/MissionDate';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useStyles } from '@/styles/useStyles';
+import { useTools } from '../useTools';
 
-// PLACEHOLDER: the MissionReferred screen's own work replaces this stand-in, which draws only its name.
-export const MissionReferred = placeholderScreen('MissionReferred');
+const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
+// The one country whose members choose among several dial codes.
+const DOMINICAN_REPUBLIC = '62';
+
+const asDay = (text: string | undefined) => {
+  const date = dayjs(text);
+  return text && date.isValid() ? date.format('DD/MM/YYYY') : '';
+};
+
+type Field = 'name' | 'lastname' | 'email' | 'phone';
+
+/** The referral tool: one person at a time, sent together within the tool's bounds. */
+export function MissionReferred({ componentId }: { componentId: string }) {
+  const {
+    control,
+    handleSubmit,
+    errors,
+    isFormValid,
+    submit,
+    date,
+    endDate,
+    title,
+    isFetching,
+    max_referrals,
+    canFinalize,
+    finalize,
+    focusNext,
+    onPhoneEntered,
+    referrals,
+    app_points,
+    user,
+  } = useTools().useReferred({ componentId });
+  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
+  const { iconError } = useAssets().useIcons();
+  const errorMark = (name: Field) => (errors[name] ? iconError(ERROR_MARK) : undefined);
+  const maximum = String(max_referrals ?? '');
+  const field = (name: Field, label: string, extra: object = {}) => (
+    <InputField
+      label={label}
+      name={name}
+      control={control}
+      errors={errors}
+      autoCompleteType="off"
+      autoCapitalize="none"
+      editable
+      icon={errorMark(name)}
+      {...extra}
+    />
+  );
+
+  return (
+    <View testID="missionReferred.screen" style={styles.screen}>
+      <GeneralLayout headerVariant="internal" containerStyles={styles.container}>
+        <View style={styles.content} role="main">
+          <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
+            {title}
+          </Typography>
+          <MissionDate initialDate={date} endDate={endDate} />
+          <Typography variant="h5" isBold childStyle={styles.text}>
+            {`Referido ${referrals.length + 1} de ${maximum}`}
+          </Typography>
+          <Typography variant="m" childStyle={styles.text}>
+            {`¿Quieres que más personas hagan parte de la comunidad Veltro? Refiere a máximo ${maximum} personas nuevas, dejanos sus datos durante el lapso de tiempo de esta misión del ${asDay(date)} al ${asDay(endDate)} te pagaremos ${String(app_points ?? '')} puntos por cada persona nueva que ya haga parte activa del panel `}
+          </Typography>
+          {field('name', 'Nombre', {
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('lastname'),
+          })}
+          {field('lastname', 'Apellido', {
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('email'),
+          })}
+          {field('email', 'Email', {
+            keyboardType: 'email-address',
+            returnKeyType: 'next',
+            onSubmitEditing: focusNext('phone'),
+          })}
+          {field('phone', 'Teléfono', {
+            returnKeyType: 'go',
+            onSubmitEditing: onPhoneEntered,
+            type: 'phone',
+            keyboardType: 'numeric',
+            disabledPhone: String(user.country?.id ?? '') !== DOMINICAN_REPUBLIC,
+          })}
+          <Button
+            text="Siguiente"
+            variant="secondary"
+            disabled={!isFormValid || isFetching}
+            loading={isFetching}
+            wrapperStyles={styles.button}
+            onPress={handleSubmit(submit)}
+          />
+          {canFinalize ? (
+            <Button
+              text="Finalizar"
+              variant="secondary"
+              disabled={isFetching}
+              loading={isFetching}
+              wrapperStyles={styles.button}
+              onPress={() => void finalize(true)}
+            />
+          ) : null}
+        </View>
+      </GeneralLayout>
+    </View>
+  );
+}

@@ -1,4 +1,95 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import dayjs from 'dayjs';
+import { View } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Button } from '@/components/Button/Button';
+import { Typography } from '@/components/Typography/Typography';
+import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
+import type { MissionStep } from '@/models/records';
+import { useStyles } from '@/styles/useStyles';
+import { useMissions } from '../useMissions';
 
-// PLACEHOLDER: the MissionWizzard screen's own work replaces this stand-in, which draws only its name.
-export const MissionWizzard = placeholderScreen('MissionWizzard');
+// An empty or unreadable date shows nothing rather than "Invalid Date".
+const asDay = (text: string | undefined) => {
+  const date = dayjs(text);
+  return text && date.isValid() ? date.format('DD/MM/YYYY') : '';
+};
+
+/** The mission's steps in order, checked when done, and the button that starts the next one. */
+export function MissionWizzard({ componentId }: { componentId: string }) {
+  const { title, date, endDate, tools, startMission } = useMissions().useOnboarding({
+    componentId,
+    open: false,
+  });
+  const styles = useStyles().useScreensStyles().useMissionOnboardingStyles();
+  const { iconCalendar: Calendar, iconChecked: Checked } = useAssets().useIcons();
+  const hasSteps = Array.isArray(tools);
+
+  const row = (step: MissionStep, index: number) => {
+    // Loosely true: 1 and true both mark the step done.
+    const done = Boolean(step.completed);
+    const faded = done ? styles.done : undefined;
+    return (
+      <View key={String(step.id)} testID={`missionWizzard.step.${index + 1}`} style={styles.step}>
+        <View style={styles.marker} testID={done ? 'missionWizzard.checked' : undefined}>
+          {done ? (
+            <Checked size={1.2} />
+          ) : (
+            <View style={styles.number}>
+              <Typography style={styles.inline} childStyle={styles.numberText}>
+                {String(index + 1)}
+              </Typography>
+            </View>
+          )}
+        </View>
+        <View style={styles.stepText}>
+          <Typography variant="m" childStyle={faded}>
+            {step.name}
+          </Typography>
+          <Typography variant="s" childStyle={faded}>
+            {step.description}
+          </Typography>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View testID="missionWizzard.screen" style={styles.screen}>
+      <BubblesLayout
+        headerVariant="internal"
+        componentId={componentId}
+        useScroll
+        allowScreenCapture={false}
+      >
+        <View style={styles.content} role="main">
+          <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
+            {title}
+          </Typography>
+          <View style={styles.dates}>
+            <Calendar size={1} />
+            <Typography variant="s" style={styles.dateLabel}>
+              {'Inicio: '}
+            </Typography>
+            <Typography variant="s" isBold style={styles.inline}>
+              {asDay(date)}
+            </Typography>
+            <Typography variant="s" style={styles.dateGap}>
+              {'Fin: '}
+            </Typography>
+            <Typography variant="s" isBold style={styles.inline}>
+              {asDay(endDate)}
+            </Typography>
+          </View>
+          {hasSteps ? <View style={styles.steps}>{tools.map(row)}</View> : null}
+          <Button
+            text="¡Tu misión comienza aquí!"
+            variant="secondary"
+            width="auto"
+            wrapperStyles={hasSteps ? styles.buttonAfterSteps : styles.button}
+            onPress={startMission}
+          />
+        </View>
+      </BubblesLayout>
+    </View>
+  );
+}

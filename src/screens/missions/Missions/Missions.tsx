@@ -1,4 +1,70 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MissionCard } from '@/components/MissionCard/MissionCard';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useStyles } from '@/styles/useStyles';
+import { useTheme } from '@/styles/theme';
+import { useMissions } from '../useMissions';
+import { paymentDataMissing } from './paymentDataMissing';
 
-// PLACEHOLDER: the Missions screen's own work replaces this stand-in, which draws only its name.
-export const Missions = placeholderScreen('Missions');
+/** The missions tab: the member's assigned missions as cards, in the server's order. */
+export function Missions({ componentId }: { componentId: string }) {
+  const { missions, openMission, onPull, onPullRefresh, isFetching, userProfile } =
+    useMissions().useMissionsList(componentId);
+  const styles = useStyles().useScreensStyles().useMissionsStyles();
+  const { color } = useTheme();
+  const title = (
+    <Typography variant="h1" isBold childStyle={styles.title}>
+      TUS MISIONES
+    </Typography>
+  );
+
+  return (
+    <SafeAreaView testID="missions.screen" style={styles.container}>
+      <GeneralLayout
+        headerVariant="logged"
+        isHome
+        showWaveIcon={false}
+        componentId={componentId}
+        allowScreenCapture={false}
+        containerStyles={styles.container}
+        refreshing={onPull}
+        onRefresh={isFetching ? undefined : onPullRefresh}
+      >
+        <View role="main">
+          {title}
+          {isFetching ? (
+            <View style={styles.message}>
+              {paymentDataMissing(userProfile) ? (
+                <Typography variant="h5" isBold childStyle={styles.title}>
+                  Para poder ver tus misiones, completa tu perfil
+                </Typography>
+              ) : (
+                <ActivityIndicator
+                  testID="missions.loading"
+                  size="large"
+                  color={color.secondary.main}
+                />
+              )}
+            </View>
+          ) : (
+            <View style={styles.content}>
+              {missions.map((mission) => (
+                <MissionCard
+                  key={String(mission.id)}
+                  title={mission.title}
+                  label={mission.label}
+                  date={mission.date}
+                  endDate={mission.endDate}
+                  points={mission.points}
+                  onPress={() => openMission(mission)}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      </GeneralLayout>
+    </SafeAreaView>
+  );
+}

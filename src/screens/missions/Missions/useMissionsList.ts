@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Answer } from '@/api/actions/asyncAction';
+import { useApi } from '@/api/useApi';
+import { analyticsEvents } from '@/helpers/analytics';
+import { useQuickFunctions } from '@/helpers/quickFunctions';
+import type { MissionCard } from '@/models/records';
+import { useModels } from '@/models/useModels';
+import { useNavigation } from '@/navigation/useNavigation';
+import { paymentDataMissing } from './paymentDataMissing';
+
+/** The pending page's text: the mission answer's own message, or none. */
+export const messageOf = (answer: Answer): string => {
+  const body = answer.data;
+  if (typeof body !== 'object' || body === null || !('message' in body)) return '';
+  return typeof body.message === 'string' ? body.message : '';
+};
+
+/** The member's missions, their loading and the way into one of them by its status. */
+export const useMissionsList = (componentId: string) => {
+  const [isFetching, setIsFetching] = useState(true);
+  const [onPull, setOnPull] = useState(false);
+  const { missionsSelector } = useModels().useSelectors().useMissionsSelectors();
+  const { userMemberSelector } = useModels().useSelectors().useUserSelectors();
+  const missions = missionsSelector();
+  const userProfile = userMemberSelector();
+  const { dispatch, useMissionsActions, useUserActions } = useApi().useActions();
+  const { actGetMissions, actGetMission } = useMissionsActions();
+  const { actGetNewBadge } = useUserActions();
+  const { push } = useNavigation().useNavigationActions();
+  const screens = useNavigation().useNavigationScreens();
+  const { analyticsFireBase } = useQuickFunctions();
+  // The notice goes up once while the gate holds: every new profile object would stack another.
+  const noticeShown = useRef(false);
+  // A second tap while the first one's request or push runs would open the mission twice.
+  const opening = useRef(false);
+
+  const loaded = () => {
+    setIsFetching(false);
+    setOnPull(false);
+  };
+
+  // Runs again when the first load ends (so a first show asks twice) and on every new profile.
+  useEffect(() => {
+    if (paymentDataMissing(userProfile)) {
+      if (!noticeShown.current) {
+        noticeShown.current = true;
+        void push(componentId, screens.PaymentNotComplete.screen).catch(() => undefined);
+      }
+    } else {
+      noticeShown.current = false;
+      void dispatch(actGetMissions(loaded, loaded));
+    }
+    void dispatch(actGetNewBadge());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load follows these two only
+  }, [isFetching, userProfile]);
+
+  const onPullRefresh = () => {
+    setOnPull(true);
+    setIsFetching(false);
+    const pulled = () => setOnPull(false);
+    void dispatch(actGetMissions(pulled, pulled));
+  };
+
+  const pushGuarded = (name: string, passProps: object = {}) => {
+    void push(componentId, name, passProps)
+      .catch(() => undefined)
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+
+  // A failed mission read opens nothing: the request stage has shown its message.
+  const readThenPush = (mission: MissionCard, open: (answer: Answer) => void) => {
+    const released = () => {
+      opening.current = false;
+    };
+    void dispatch(actGetMission(mission.id, open, released));
+  };
+
+  const openMission = (mission: MissionCard) => {
+    if (opening.current) return;
+    opening.current = true;
+    void analyticsFireBase(...analyticsEvents.missionCardOpened(userProfile, mission));
+    switch (String(mission.label ?? '').toUpperCase()) {
+      case 'NO CUMPLIDA':
+        pushGuarded(screens.MissionNotComplete.screen, {
+          title: mission.title,
+          text: mission.mission_not_completed_text,
+        });
+        return;
+      case 'FINALIZADA':
+        pushGuarded(screens.MissionComplete.screen, {
+          points: mission.points,
+          title: mission.title,
+          text: mission.mission_completed_text,
+        });
+        return;
+      case 'EN CURSO':
+        readThenPush(mission, () => pushGuarded(screens.MissionsOnboarding.screen));
+        return;
+      case 'PENDIENTE':
+        readThenPush(mission, (answer) =>
+          pushGuarded(screens.MissionPending.screen, { title: '', text: messageOf(answer) }),
+        );
+        return;
+      default:
+        opening.current = false;
+    }
+  };
+
+  return { missions, openMission, onPull, onPullRefresh, isFetching, userProfile };
+};
