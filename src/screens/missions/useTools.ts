@@ -1,4 +1,6 @@
-import { placeholderController } from '@/screens/placeholder';
+import { usePoll } from './MissionPoll/usePoll';
 
-// PLACEHOLDER: the mission tools' own controller family replaces this stand-in family.
-export const useTools = placeholderController('useTools');
+// PLACEHOLDER: the referral, passive-tracking and video-call controllers join this family with
+// their screens.
+/** The mission tools' controllers. */
+export const useTools = () => ({ usePoll });
