@@ -39,6 +39,7 @@ export async function openPoll(
         id: 3101,
         type_tool: 'Survey',
         completed: 0,
+        date_init: '2026-12-01 08:00:00',
         conditions: jumps ?? {},
         details: { id: surveyId, questions },
       },
