@@ -234,7 +234,7 @@ describe('leaving and coming back', () => {
     await waitFor(() => expect(next()).toBeEnabled());
     await act(async () => fireEvent.click(next()));
     await screen.findByText('pregunta 3');
-     
+
     const { pop } = useNavigation().useNavigationActions();
     await act(async () => void (await pop(app.pollId)));
     expect(app.store.getState().missions.prevAnswers).toMatchObject({
