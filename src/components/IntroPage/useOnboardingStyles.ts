@@ -7,7 +7,7 @@ export const useOnboardingStyles = () =>
     container: {
       flex: 1,
       width: '100%',
-      paddingHorizontal: '30@ms',
+      paddingHorizontal: '10@ms',
       paddingTop: '90@ms',
       paddingBottom: '40@ms',
     },
