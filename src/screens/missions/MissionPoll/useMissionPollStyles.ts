@@ -29,6 +29,6 @@ export const useMissionPollStyles = () => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    files: { marginBottom: '16@ms', alignItems: 'center' },
+    files: { marginBottom: '16@ms', alignItems: 'center', overflow: 'hidden' },
   });
 };
