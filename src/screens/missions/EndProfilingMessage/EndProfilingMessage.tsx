@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
@@ -11,6 +11,8 @@ export function EndProfilingMessage({ componentId }: { componentId: string }) {
   const { handleGoToHome, userInfo } = useProfiling({ componentId });
   const styles = useStyles().useScreensStyles().useEndProfilingMessageStyles();
   const { color } = useTheme();
+  // The layout's content box takes its children's height: the column is sized on the window.
+  const { height } = useWindowDimensions();
   const again = Boolean(userInfo.copy_reprofiled);
   return (
     <View testID="endProfilingMessage.screen" style={styles.screen}>
@@ -20,7 +22,7 @@ export function EndProfilingMessage({ componentId }: { componentId: string }) {
         bubbleColor={color.success.mainLight}
         gradientProps={{ colors: [color.primary.surface, color.primary.surface] }}
       >
-        <View role="main" style={styles.container}>
+        <View role="main" style={[styles.container, { height: height * 0.95 }]}>
           <View style={styles.subContainer}>
             <Typography variant="h1" isBold childStyle={styles.text}>
               GRACIAS

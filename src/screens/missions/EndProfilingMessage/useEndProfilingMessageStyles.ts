@@ -5,7 +5,6 @@ export const useEndProfilingMessageStyles = () => {
   return Scaled({
     screen: { flex: 1, width: '100%' },
     container: {
-      height: '95%',
       width: '100%',
       justifyContent: 'center',
       alignItems: 'flex-start',
