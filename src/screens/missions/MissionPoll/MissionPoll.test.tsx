@@ -196,7 +196,7 @@ describe('choices', () => {
     // Every option holds a slot; the one of "Otros", the second, is open.
     const text = (await screen.findAllByPlaceholderText('Escribe aquí texto'))[1];
     await waitFor(() => expect(next()).toBeDisabled());
-    await userEvent.type(text, 'Verde');
+    fireEvent.change(text, { target: { value: 'Verde' } });
     await waitFor(() => expect(next()).toBeEnabled());
   });
 
@@ -230,7 +230,9 @@ describe('leaving and coming back', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'No' }));
     await waitFor(() => expect(next()).toBeEnabled());
     await act(async () => fireEvent.click(next()));
-    await userEvent.type(await screen.findByRole('textbox'), 'Dulce');
+    fireEvent.change(await screen.findByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Dulce' },
+    });
     await waitFor(() => expect(next()).toBeEnabled());
     await act(async () => fireEvent.click(next()));
     await screen.findByText('pregunta 3');
@@ -255,7 +257,10 @@ describe('sending', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Si' }));
     await waitFor(() => expect(next()).toBeEnabled());
     await act(async () => fireEvent.click(next()));
-    await userEvent.type(await screen.findByRole('textbox'), 'Fresca');
+    await screen.findByText('pregunta 2');
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Fresca' },
+    });
     await waitFor(() => expect(next()).toBeEnabled());
   }
 
@@ -269,8 +274,9 @@ describe('sending', () => {
     await answerBoth();
     await act(async () => fireEvent.click(next()));
     expect(await screen.findByText('La encuesta ya no está disponible.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(next()).toBeEnabled());
-    expect(screen.getByRole('textbox')).toHaveValue('Fresca');
+    expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Fresca');
 
     await acceptAnswers();
     await act(async () => fireEvent.click(next()));

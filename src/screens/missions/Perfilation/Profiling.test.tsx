@@ -137,7 +137,7 @@ describe('answering', () => {
     await press('Comenzar');
     expect(await screen.findByText('¿Cuál es tu ocupación actual?')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
-    await userEvent.type(screen.getByRole('textbox'), 'Ingeniero');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ingeniero' } });
     await press('Siguiente');
     expect(await screen.findByText('¿Cuál es tu nivel de estudios más alto?')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
@@ -163,9 +163,10 @@ describe('answering', () => {
     });
     await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');
-    await userEvent.type(await screen.findByRole('textbox'), 'Ingeniero');
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'Ingeniero' } });
     await press('Siguiente');
     expect(await screen.findByText('Intenta de nuevo.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByRole('textbox')).toHaveValue('Ingeniero');
     await press('Siguiente');
     expect(await screen.findByText('¿Cuál es tu nivel de estudios más alto?')).toBeInTheDocument();
