@@ -55,7 +55,9 @@ export const useProfiling = ({ componentId }: { componentId: string }) => {
     void analyticsFireBase(...analyticsEvents.profilingStarted(userInfo));
     void dispatch(
       actGetSurveyProfiling(componentId, (step: ProfilingStep | null | undefined) => {
-        if (step?.question) void push(componentId, screens.ProfilingQuestions.screen);
+        // The introduction may be gone by the time the question arrives; nothing is left to open.
+        if (step?.question)
+          push(componentId, screens.ProfilingQuestions.screen).catch(() => undefined);
       }),
     );
   };

@@ -127,7 +127,7 @@ describe('answering', () => {
     });
     await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');
-    await userEvent.type(await screen.findByRole('textbox'), 'mateo@correo');
+    await userEvent.type(await screen.findByPlaceholderText('ejemplo@correo.com'), 'mateo@correo');
     expect(await screen.findByText('Ingresa un email valido')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
   });
@@ -137,7 +137,9 @@ describe('answering', () => {
     await press('Comenzar');
     expect(await screen.findByText('¿Cuál es tu ocupación actual?')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ingeniero' } });
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Ingeniero' },
+    });
     await press('Siguiente');
     expect(await screen.findByText('¿Cuál es tu nivel de estudios más alto?')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
@@ -163,11 +165,13 @@ describe('answering', () => {
     });
     await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'Ingeniero' } });
+    fireEvent.change(await screen.findByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Ingeniero' },
+    });
     await press('Siguiente');
     expect(await screen.findByText('Intenta de nuevo.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
-    expect(screen.getByRole('textbox')).toHaveValue('Ingeniero');
+    expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Ingeniero');
     await press('Siguiente');
     expect(await screen.findByText('¿Cuál es tu nivel de estudios más alto?')).toBeInTheDocument();
   });
