@@ -301,7 +301,7 @@ describe('sending', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    expect(button).toBeDisabled();
+    await waitFor(() => expect(button).toBeDisabled());
     fireEvent.click(button);
     await waitFor(async () => expect(await sentBodies()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 400));
