@@ -3,6 +3,9 @@ import { useModalStyles } from '@/styles/components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';
+import { useOnboardingStyles } from '@/components/IntroPage/useOnboardingStyles';
+import { useProfilingStyles } from '@/screens/missions/ProfilingQuestions/useProfilingStyles';
+import { useEndProfilingMessageStyles } from '@/screens/missions/EndProfilingMessage/useEndProfilingMessageStyles';
 import { useMissionCompleteStyles } from '@/screens/missions/MissionComplete/useMissionCompleteStyles';
 import { useMissionOnboardingStyles } from '@/screens/missions/MissionsOnboarding/useMissionOnboardingStyles';
 import { useMissionReferredStyles } from '@/screens/missions/MissionReferred/useMissionReferredStyles';
@@ -20,4 +23,7 @@ export const useScreensStyles = () => ({
   useMissionCompleteStyles,
   useMissionOnboardingStyles,
   useMissionReferredStyles,
+  useOnboardingStyles,
+  useProfilingStyles,
+  useEndProfilingMessageStyles,
 });

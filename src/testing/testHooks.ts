@@ -3,6 +3,7 @@ import { testHooksEnabled } from '@/config';
 import { navigationDriver, type NavigationDriver } from '@/navigation/driver';
 import { useNavigationActions, type NavigationActions } from '@/navigation/useNavigationActions';
 import type { ScriptedPlatform } from '@/platform/testing';
+import { useStoreConfig } from '@/models/store/useStoreConfig';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 
@@ -25,6 +26,10 @@ export interface RequestOutcome {
 
 export interface ApiHooks {
   personalInformation(): Promise<RequestOutcome>;
+  /** Reads a mission into the store, as opening it from the list does. */
+  loadMission(missionId: number | string): Promise<void>;
+  /** Loads a tool of the mission into the store, as its step's start button does. */
+  loadTool(toolId: number | string, missionId: number | string): Promise<void>;
 }
 
 /** `window.__veltro` in a build for browser tests. */
@@ -41,6 +46,15 @@ function outcomeOf(result: HttpResult): RequestOutcome {
   return { status: response?.status ?? null, message: result.message };
 }
 
+// Loaded on first use, like the HTTP client, so that the hooks add nothing to the start road.
+const missionsActions = async () => {
+  const { useMissionsActions } = await import('@/api/actions/missionsActions');
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
+  return useMissionsActions();
+};
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the one store of the process
+const appStore = () => useStoreConfig().store;
+
 const api: ApiHooks = {
   personalInformation: async () => {
     // Loaded on first use, so that the hooks add nothing to the start road.
@@ -48,6 +62,14 @@ const api: ApiHooks = {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
     const { personalInformation } = useApi().useProviders().useUserProvider();
     return outcomeOf(await personalInformation());
+  },
+  loadMission: async (missionId) => {
+    const { actGetMission } = await missionsActions();
+    await appStore().dispatch(actGetMission(missionId));
+  },
+  loadTool: async (toolId, missionId) => {
+    const { actGetTool } = await missionsActions();
+    await appStore().dispatch(actGetTool(toolId, missionId));
   },
 };
 

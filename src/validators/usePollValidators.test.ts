@@ -47,6 +47,28 @@ describe('pollValidator', () => {
     });
   });
 
+  it.each([
+    ['Selección única - Radiobutton', { 12: 2 }],
+    ['Selección múltiple - Checkbox', { 12: [2] }],
+  ])(
+    'without a free-text slot, "otros" in a %s is answered like any option',
+    async (type, values) => {
+      const choice = question(type, { options }, true);
+      const { messages } = await validateForm(
+        buildPollValidator(choice, { freeText: false }),
+        values,
+      );
+      expect(messages).toEqual({});
+      expect(
+        (await validateForm(buildPollValidator(choice, { freeText: false }), {})).messages,
+      ).toHaveProperty('12', MANDATORY);
+    },
+  );
+
+  it('a display-only question asks for nothing, even marked required', async () => {
+    expect(await messagesOf(question('Máscara', {}, true), {})).toEqual({});
+  });
+
   it('keeps a chosen index as the number the control wrote', async () => {
     const radio = question('Selección única - Radiobutton', { options });
     expect((await validateForm(buildPollValidator(radio), { 12: 0 })).values).toEqual({ 12: 0 });

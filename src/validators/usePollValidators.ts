@@ -106,14 +106,39 @@ const textShape = (question: PollQuestion, field: string): ObjectShape => {
   }
 };
 
-export const buildPollValidator = (question?: PollQuestion | null) => {
+export interface PollValidatorOptions {
+  /**
+   * False where the form offers no free-text slot (the profiling): an "otros" option is then
+   * answered like any other, instead of asking for a text nobody can type.
+   */
+  freeText?: boolean;
+}
+
+const withoutFreeText = (question: PollQuestion): PollQuestion => ({
+  ...question,
+  question: {
+    ...question.question,
+    options: (question.question?.options ?? []).map((option) =>
+      String(option?.name ?? '').toLowerCase() === 'otros' ? { ...option, name: '' } : option,
+    ),
+  },
+});
+
+export const buildPollValidator = (
+  question?: PollQuestion | null,
+  { freeText = true }: PollValidatorOptions = {},
+) => {
   if (!question) return yup.object({});
   const field = String(question.id);
+  const asked = freeText ? question : withoutFreeText(question);
   switch (question.question_type) {
     case 'Selección múltiple - Checkbox':
-      return yup.object(checkboxShape(question, field));
+      return yup.object(checkboxShape(asked, field));
     case 'Selección única - Radiobutton':
-      return yup.object(radioShape(question, field));
+      return yup.object(radioShape(asked, field));
+    // Display only: it has no field, so even a "required" one asks for nothing.
+    case 'Máscara':
+      return yup.object({});
     case 'Matriz':
       return yup.object(matrixShape(question, field));
     default:
@@ -122,7 +147,14 @@ export const buildPollValidator = (question?: PollQuestion | null) => {
 };
 
 // The schema is kept for as long as the question stays the same.
-export const usePollValidators = (question?: PollQuestion | null) => {
-  const pollValidator = useMemo(() => buildPollValidator(question), [question]);
+export const usePollValidators = (
+  question?: PollQuestion | null,
+  options: PollValidatorOptions = {},
+) => {
+  const { freeText } = options;
+  const pollValidator = useMemo(
+    () => buildPollValidator(question, { freeText }),
+    [question, freeText],
+  );
   return { pollValidator };
 };

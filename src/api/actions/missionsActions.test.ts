@@ -198,6 +198,11 @@ describe('missions and tools', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('a mission read without callbacks still reads and stores the mission', async () => {
+    await harness.run(missions.actGetMission(2105));
+    expect(harness.state().missions.detail.id).toBe(2105);
+  });
+
   it('a mission read hands the whole answer on, with the pending message', async () => {
     const { onSuccess } = callbacks();
     await harness.run(missions.actGetMission(2105, onSuccess));

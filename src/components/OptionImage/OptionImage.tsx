@@ -59,6 +59,8 @@ export function OptionImage({
         style={[{ width, height: width * (ratio ?? 1) }, imageStyle]}
       />
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Ampliar imagen"
         testID={testID ? `${testID}.zoom` : undefined}
         style={buttonStyle}
         onPress={() => onZoom?.(uri)}

@@ -93,8 +93,12 @@ export function GeneralLayout({
         </View>
       ) : null}
       {showWaveIcon ? (
-        <View testID="generalLayout.ellipse" style={styles.ellipseContainer}>
-          <Ellipse size={1.5} />
+        // Clipped in a box of the page's own size: a drawing that hangs past the page's edges
+        // would let focusing or scrolling to a field shift the whole page.
+        <View style={styles.ellipseClip} pointerEvents="none">
+          <View testID="generalLayout.ellipse" style={styles.ellipseContainer}>
+            <Ellipse size={1.5} />
+          </View>
         </View>
       ) : null}
     </LinearGradient>

@@ -9,6 +9,8 @@ export interface SessionMember {
   active?: boolean | number;
   is_profiled?: boolean | number;
   country: CountryRecord;
+  /** Selects the re-profiling texts of the profiling pages. */
+  copy_reprofiled?: boolean | number;
 }
 
 /** The `data` of the login answer, stored whole under the device-storage key "user". */
@@ -35,6 +37,8 @@ export interface MemberProfile {
   account_type: string;
   name_spouse?: string | null;
   last_name_spouse?: string | null;
+  /** Selects the re-profiling texts of the profiling pages. */
+  copy_reprofiled?: boolean | number;
 }
 
 /**

@@ -54,6 +54,8 @@ export interface QuestionBody {
   type_mask?: 'url' | 'text';
   url?: string;
   text?: string;
+  /** "Opinión sobre un archivo" in the profiling: the picture the opinion is about. */
+  file?: string;
 }
 
 export interface SurveyQuestion {
@@ -76,7 +78,8 @@ export type AnswerValue = string | number | null;
 
 export interface PollAnswer {
   type: string;
-  answer: AnswerValue;
+  /** Left out when the question has no answer. */
+  answer?: AnswerValue;
   question_id: Identifier;
   /** The "otros" free text of checkbox and radio questions. */
   other?: string;
@@ -89,7 +92,8 @@ export interface PollRequest {
 
 export interface ProfilingAnswer {
   type: string;
-  answer: AnswerValue;
+  /** Left out when the question has no answer. */
+  answer?: AnswerValue;
   question_id: Identifier;
 }
 

@@ -1,4 +1,96 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { useState } from 'react';
+import { SafeAreaView, Text, View } from 'react-native';
+import { Button } from '@/components/Button/Button';
+import {
+  closedViewer,
+  PictureViewerModal,
+  type PictureViewerState,
+} from '@/components/SurveyQuestion/PictureViewerModal';
+import { QuestionControl } from '@/components/SurveyQuestion/QuestionControl';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import type { ProfilingSection } from '@/models/records';
+import { useStyles } from '@/styles/useStyles';
+import { useProfiling } from '../useProfiling';
 
-// PLACEHOLDER: the ProfilingQuestions screen's own work replaces this stand-in, which draws only its name.
-export const ProfilingQuestions = placeholderScreen('ProfilingQuestions');
+function SectionMarks({ sections }: { sections: ProfilingSection[] | null | undefined }) {
+  const styles = useStyles().useScreensStyles().useProfilingStyles();
+  if (!sections || sections.length === 0) return null;
+  return (
+    <View testID="profiling.sections" style={styles.sections}>
+      {sections.map((section, index) => {
+        const active = Number(section.active) === 1;
+        return (
+          <View key={`${index}-${section.name}`} style={styles.section}>
+            <View
+              testID={active ? 'profiling.section.active' : 'profiling.section'}
+              style={[styles.dot, active && styles.activeDot]}
+            />
+            {active ? <Text style={styles.sectionName}>{section.name}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The profiling questionnaire, one server question at a time. */
+export function ProfilingQuestions({ componentId }: { componentId: string }) {
+  const {
+    question,
+    sections,
+    progress,
+    control,
+    errors,
+    isFormValid,
+    isFetching,
+    handleSubmit,
+    saveQuestion,
+    scrollViewRef,
+  } = useProfiling({ componentId });
+  const styles = useStyles().useScreensStyles().useProfilingStyles();
+  const [viewer, setViewer] = useState<PictureViewerState>(closedViewer);
+  return (
+    <SafeAreaView testID="profilingQuestions.screen" style={styles.screen}>
+      <GeneralLayout
+        componentId={componentId}
+        headerVariant="progress"
+        progress={progress}
+        scrollViewRef={scrollViewRef}
+        containerStyles={styles.container}
+      >
+        <View style={styles.content}>
+          <SectionMarks sections={sections} />
+          {question ? (
+            <View key={String(question.id)}>
+              <Typography variant="l" isBold childStyle={styles.title}>
+                {question.title}
+              </Typography>
+              <QuestionControl
+                question={question}
+                control={control}
+                errors={errors}
+                variant="profiling"
+                onZoom={(file) => setViewer({ open: true, file })}
+              />
+            </View>
+          ) : null}
+        </View>
+      </GeneralLayout>
+      <View style={styles.button} pointerEvents="box-none">
+        <Button
+          text="Siguiente"
+          variant="secondary"
+          loading={isFetching}
+          disabled={!isFormValid || isFetching}
+          onPress={handleSubmit(saveQuestion)}
+        />
+      </View>
+      <PictureViewerModal
+        open={viewer.open}
+        file={viewer.file}
+        onClose={() => setViewer(closedViewer)}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,4 +1,33 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { IntroPage } from '@/components/IntroPage/IntroPage';
+import { Typography } from '@/components/Typography/Typography';
+import { useStyles } from '@/styles/useStyles';
+import { useOnboarding } from './useOnboarding';
 
-// PLACEHOLDER: the Welcome screen's own work replaces this stand-in, which draws only its name.
-export const Welcome = placeholderScreen('Welcome');
+/** The first-session welcome page. */
+export function Welcome({ componentId }: { componentId: string }) {
+  const { handleGoNextStep } = useOnboarding({ componentId });
+  const styles = useStyles().useScreensStyles().useOnboardingStyles();
+  return (
+    <IntroPage
+      componentId={componentId}
+      testID="welcome.screen"
+      buttonText="Siguiente"
+      onPress={handleGoNextStep}
+    >
+      <Typography variant="h1" isBold textTransform="uppercase" style={styles.block}>
+        Bienvenido
+      </Typography>
+      <Typography variant="h4" style={styles.block}>
+        A Veltro APP
+      </Typography>
+      <Typography variant="p" style={styles.block}>
+        La aplicación que te da recompensas canjeables por participar en misiones asignadas
+        periódicamente.
+      </Typography>
+      <Typography variant="p" style={styles.block}>
+        Si quieres convertirte en un Veltro, puedes perfilarte a continuación y participar de manera
+        activa para obtener muchas recompensas.
+      </Typography>
+    </IntroPage>
+  );
+}

@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import type { AnswerValue, SurveyQuestion } from '@/models/records';
+
+export type SurveyValues = Record<string, unknown>;
+
+/** The form field names of one question's answers. */
+export const surveyFieldName = {
+  answer: (question: Pick<SurveyQuestion, 'id'>) => String(question.id),
+  matrixRow: (question: Pick<SurveyQuestion, 'id'>, row: number) => `${question.id}-${row}`,
+  checkboxOther: (question: Pick<SurveyQuestion, 'id'>) => `descOthersCheck${question.id}`,
+  radioOther: (question: Pick<SurveyQuestion, 'id'>) => `descOthersRadio${question.id}`,
+  dialCode: 'country',
+} as const;
+
+export const CHECKBOX = 'Selección múltiple - Checkbox';
+export const RADIO = 'Selección única - Radiobutton';
+export const MASK = 'Máscara';
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** Position of the first option named "otros" (any letter case), -1 when none is. */
+export const otrosPosition = (question: SurveyQuestion): number =>
+  (question.question?.options ?? []).findIndex(
+    (option) => String(option?.name ?? '').toLowerCase() === 'otros',
+  );
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const asAnswer = (value: unknown): AnswerValue | undefined => {
+  if (isEmpty(value)) return undefined;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return String(value);
+};
+
+/**
+ * The answer text of one question from the form values. Undefined means "no answer": the request
+ * then leaves the `answer` key out.
+ */
+export function buildQuestionAnswer(
+  question: SurveyQuestion,
+  values: SurveyValues,
+): AnswerValue | undefined {
+  const value = values[surveyFieldName.answer(question)];
+  switch (question.question_type) {
+    case 'Matriz':
+      // An optional row left unanswered keeps its place as an empty entry.
+      return (question.question?.rows ?? [])
+        .map((_row, index) => {
+          const cell = values[surveyFieldName.matrixRow(question, index)];
+          return isEmpty(cell) ? '' : String(cell);
+        })
+        .join(',');
+    case 'Fecha': {
+      if (isEmpty(value)) return null;
+      const day = dayjs(value instanceof Date ? value : String(value));
+      return day.isValid() ? day.format('YYYY-MM-DD') : null;
+    }
+    case CHECKBOX:
+      return asList(value).map(String).join(',');
+    default:
+      return asAnswer(value);
+  }
+}
+
+/** Whether the "otros" option of a choice question is among the chosen ones. */
+export function otrosChosen(question: SurveyQuestion, values: SurveyValues): boolean {
+  const otros = otrosPosition(question);
+  if (otros < 0) return false;
+  const value = values[surveyFieldName.answer(question)];
+  const chosen = question.question_type === CHECKBOX ? asList(value) : [value];
+  return chosen.some((entry) => !isEmpty(entry) && String(entry) === String(otros));
+}
+
+/**
+ * The "otros" free text of a choice question, only while that option is chosen: a text typed
+ * and then left behind by unticking the option is not the member's answer.
+ */
+export function otherText(question: SurveyQuestion, values: SurveyValues): string | undefined {
+  const field =
+    question.question_type === CHECKBOX
+      ? surveyFieldName.checkboxOther(question)
+      : question.question_type === RADIO
+        ? surveyFieldName.radioOther(question)
+        : undefined;
+  if (field === undefined || !otrosChosen(question, values)) return undefined;
+  const text = values[field];
+  return isEmpty(text) ? undefined : String(text);
+}

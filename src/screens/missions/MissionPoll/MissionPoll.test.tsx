@@ -1,0 +1,310 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { config } from '@/config';
+import type { SurveyQuestion } from '@/models/records';
+import { useNavigation } from '@/navigation/useNavigation';
+import { installScriptedHtmlView } from '@/platform/htmlView/testing';
+import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { testSession } from '@/testing/testApp';
+import { openPoll, pollMission } from './testing';
+
+// A copy the test may change: the first screen root reads the base address from it.
+vi.mock('@/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config')>();
+  return { ...actual, config: { ...actual.config } };
+});
+
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  config.API_URL = backend.apiUrl;
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+/** The backend takes any answers and gives the mission back, as a sent survey would. */
+async function acceptAnswers() {
+  await backend.fault({ path: 'survey/answer', method: 'POST', status: 200 });
+  await backend.fault({ path: 'veltro/mission/', body: { data: pollMission() } });
+}
+
+const sentBodies = async () =>
+  (await backend.requests())
+    .filter((request) => request.path === 'survey/answer')
+    .map((request) => request.body);
+
+const q = (
+  id: number,
+  question_type: string,
+  question: SurveyQuestion['question'] = {},
+  extra: Partial<SurveyQuestion> = {},
+): SurveyQuestion => ({
+  id,
+  title: `pregunta ${id}`,
+  question_type,
+  required: true,
+  question,
+  ...extra,
+});
+
+const next = () => screen.getByRole('button', { name: 'Siguiente' });
+const radios = () => screen.queryAllByRole('radio').map((radio) => radio.textContent);
+
+describe('the control of each question type', () => {
+  it.each<[string, SurveyQuestion, () => void]>([
+    [
+      'an e-mail text',
+      q(1, 'Texto', { input_type: 'email' }),
+      () => expect(screen.getByPlaceholderText('ejemplo@correo.com')).toBeInTheDocument(),
+    ],
+    [
+      'a number text',
+      q(1, 'Texto', { input_type: 'number' }),
+      () => expect(screen.getByPlaceholderText('Escribe un número')).toBeInTheDocument(),
+    ],
+    [
+      'a phone text, with the dial code first',
+      q(1, 'Texto', { input_type: 'phone' }),
+      () => {
+        expect(screen.getByPlaceholderText('Escribe un número de teléfono')).toBeInTheDocument();
+        expect(screen.getByText('+57')).toBeInTheDocument();
+      },
+    ],
+    [
+      'a picture',
+      q(1, 'Archivo'),
+      () => expect(screen.getByText('Carga tu foto')).toBeInTheDocument(),
+    ],
+    ['a date', q(1, 'Fecha'), () => expect(screen.getByText('aaaa/mm/dd')).toBeInTheDocument()],
+    [
+      'an opinion',
+      q(1, 'Opinión sobre un archivo'),
+      () => expect(screen.getByPlaceholderText('Escribe aquí')).toBeInTheDocument(),
+    ],
+    ['a yes/no', q(1, 'Binaria'), () => expect(radios()).toEqual(['Si', 'No'])],
+    [
+      'a scale of stars',
+      q(1, 'Rango de valor', {
+        input_type: 'stars',
+        value_start: 1,
+        value_end: 5,
+        label_start: 'Poco',
+        label_end: 'Mucho',
+      }),
+      () => {
+        expect(screen.getByText('Poco')).toBeInTheDocument();
+        expect(screen.getByText('Mucho')).toBeInTheDocument();
+      },
+    ],
+    [
+      'a matrix',
+      q(1, 'Matriz', {
+        rows: ['sabor', 'aroma'],
+        columns: [
+          { name: 'Malo', value: 1 },
+          { name: 'Bueno', value: 2 },
+        ],
+      }),
+      () => {
+        expect(screen.getByText('sabor')).toBeInTheDocument();
+        expect(radios()).toEqual(['Malo', 'Bueno', 'Malo', 'Bueno']);
+      },
+    ],
+    [
+      'an unknown type, as its name',
+      q(1, 'Ranking'),
+      () => expect(screen.getByText('Ranking')).toBeInTheDocument(),
+    ],
+  ])('%s', async (_, question, check) => {
+    await openPoll({ questions: [question] });
+    check();
+  });
+
+  it.each([
+    ['Binaria', q(1, 'Binaria'), 'Si', 1],
+    [
+      'a matrix row',
+      q(1, 'Matriz', {
+        rows: ['sabor'],
+        columns: [
+          { name: 'Malo', value: 1 },
+          { name: 'Bueno', value: 2 },
+        ],
+      }),
+      'Bueno',
+      '2',
+    ],
+  ])('%s sends the value of the option pressed', async (_, question, label, answer) => {
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    fireEvent.click(screen.getByRole('radio', { name: label }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([
+        { survey_id: 4101, answers: [{ type: question.question_type, answer, question_id: 1 }] },
+      ]),
+    );
+  });
+
+  it('a question with HTML shows the HTML instead of its title', async () => {
+    const html = installScriptedHtmlView();
+    await openPoll({ questions: [q(1, 'Binaria', {}, { html: '<p>¿Te <b>gusta</b>?</p>' })] });
+    expect(new Set(html.drawn)).toEqual(new Set(['<p>¿Te <b>gusta</b>?</p>']));
+    expect(screen.getByTestId('htmlView')).toHaveTextContent('¿Te gusta?');
+    expect(screen.queryByText('pregunta 1')).not.toBeInTheDocument();
+    html.restore();
+  });
+
+  it('a link question opens its address through the URL opener and asks for nothing', async () => {
+    const app = await openPoll({
+      questions: [q(1, 'Máscara', { type_mask: 'url', url: 'https://veltro.example/t' })],
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.click(screen.getByRole('link', { name: 'https://veltro.example/t' }));
+    await waitFor(() => expect(app.platform.linking.opened).toEqual(['https://veltro.example/t']));
+  });
+});
+
+describe('choices', () => {
+  const options = [{ name: 'Rojo' }, { name: 'Otros' }];
+
+  it.each([
+    ['single', q(1, 'Selección única - Radiobutton', { options }, { required: false }), 'radio'],
+    [
+      'multiple',
+      q(1, 'Selección múltiple - Checkbox', { options }, { required: false }),
+      'checkbox',
+    ],
+  ] as const)(
+    'a %s choice keeps "Siguiente" disabled until an option is chosen, even optional',
+    async (_, question, role) => {
+      await openPoll({ questions: [question] });
+      expect(next()).toBeDisabled();
+      fireEvent.click(screen.getByRole(role, { name: /^Rojo/ }));
+      await waitFor(() => expect(next()).toBeEnabled());
+    },
+  );
+
+  it('"Otros" asks for its text before "Siguiente" is enabled', async () => {
+    await openPoll({ questions: [q(1, 'Selección múltiple - Checkbox', { options })] });
+    fireEvent.click(screen.getByRole('checkbox', { name: /^Otros/ }));
+    // Every option holds a slot; the one of "Otros", the second, is open.
+    const text = (await screen.findAllByPlaceholderText('Escribe aquí texto'))[1];
+    await waitFor(() => expect(next()).toBeDisabled());
+    fireEvent.change(text, { target: { value: 'Verde' } });
+    await waitFor(() => expect(next()).toBeEnabled());
+  });
+
+  it('the zoom button of an option opens the picture and does not choose the option', async () => {
+    await openPoll({
+      questions: [
+        q(1, 'Selección única - Radiobutton', {
+          options: [{ name: 'Lata', file: 'https://img.example/lata.png' }],
+        }),
+      ],
+    });
+    fireEvent.click(screen.getByTestId('1.0.zoom'));
+    expect(screen.getByRole('radio', { name: /^Lata/ })).toHaveAttribute('aria-checked', 'false');
+    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Cerrar' })).not.toBeInTheDocument(),
+    );
+  });
+});
+
+describe('leaving and coming back', () => {
+  const three = [
+    q(1, 'Binaria'),
+    q(2, 'Texto', { input_type: 'text' }),
+    q(3, 'Texto', { input_type: 'text' }),
+  ];
+
+  it('a survey left on its third question opens there again with the answers kept', async () => {
+    const app = await openPoll({ questions: three });
+    fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    fireEvent.change(await screen.findByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Dulce' },
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await screen.findByText('pregunta 3');
+
+    const { pop } = useNavigation().useNavigationActions();
+    await act(async () => void (await pop(app.pollId)));
+    expect(app.store.getState().missions.prevAnswers).toMatchObject({
+      questionIndex: 3,
+      questions: three,
+      values: { 1: 0, 2: 'Dulce' },
+    });
+
+    await app.reopen();
+    expect(await screen.findByText('pregunta 3')).toBeInTheDocument();
+  });
+});
+
+describe('sending', () => {
+  const two = [q(1, 'Binaria'), q(2, 'Texto', { input_type: 'text' })];
+
+  async function answerBoth() {
+    fireEvent.click(screen.getByRole('radio', { name: 'Si' }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await screen.findByText('pregunta 2');
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Fresca' },
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+  }
+
+  it('a refused send keeps every answer, and the next press sends them again', async () => {
+    await backend.fault({
+      path: 'survey/answer',
+      status: 422,
+      body: { data: null, message: 'La encuesta ya no está disponible.' },
+    });
+    const app = await openPoll({ questions: two }, { session: testSession() });
+    await answerBoth();
+    await act(async () => fireEvent.click(next()));
+    expect(await screen.findByText('La encuesta ya no está disponible.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Fresca');
+
+    await acceptAnswers();
+    await act(async () => fireEvent.click(next()));
+    const body = {
+      survey_id: 4101,
+      answers: [
+        { type: 'Binaria', answer: 1, question_id: 1 },
+        { type: 'Texto', answer: 'Fresca', question_id: 2 },
+      ],
+    };
+    await waitFor(async () => expect(await sentBodies()).toEqual([body, body]));
+    // The mission read again drops the draft.
+    await waitFor(() => expect(app.store.getState().missions.prevAnswers).toBeNull());
+  });
+
+  it('presses while the send is under way send nothing more', async () => {
+    await backend.fault({ path: 'survey/answer', delayMs: 300 });
+    await acceptAnswers();
+    await openPoll({ questions: two }, { session: testSession() });
+    await answerBoth();
+    const button = next();
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(button).toBeDisabled());
+    fireEvent.click(button);
+    await waitFor(async () => expect(await sentBodies()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await sentBodies()).toHaveLength(1);
+  });
+});
