@@ -43,6 +43,9 @@ export function createUseBack(operations: BackOperations) {
   };
 }
 
+/** The screen that appeared last, read when it is needed rather than during a render. */
+export const lastAppearedComponentId = (): string => componentIdentification;
+
 /** For tests of a fresh process. */
 export function forgetComponentIdentification(): void {
   componentIdentification = '';
