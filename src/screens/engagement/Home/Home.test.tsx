@@ -253,8 +253,7 @@ describe('push messages', () => {
     if (data.type === 'Article' && stack.length > 1) {
       expect(app.store.getState().news.newsDetail).toMatchObject({ id: 9102 });
     }
-    if (data.type === 'change-password')
-      expect(stackTop()).toMatchObject({ passProps: { email: data.url } });
+    if ('url' in data) expect(stackTop()).toMatchObject({ passProps: { email: data.url } });
   });
 
   it('a password change whose address is not an e-mail opens recovery empty', async () => {
