@@ -6,6 +6,8 @@ import { useStyles } from '@/styles/useStyles';
 import { useSideMenu } from './useSideMenu';
 
 const font = { fontFamily: textFontFamily };
+// A long label wraps inside the narrow panel instead of running out of it.
+const wrapping = { flexShrink: 1 };
 
 /** The left drawer of the home root. */
 export function SideMenu({ componentId }: { componentId: string }) {
@@ -24,7 +26,7 @@ export function SideMenu({ componentId }: { componentId: string }) {
             <View style={styles.icon}>
               <Icon />
             </View>
-            <Text style={[font, styles.label]}>{label}</Text>
+            <Text style={[font, styles.label, wrapping]}>{label}</Text>
           </TouchableOpacity>
         ))}
       </View>
