@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { loadApp, mountNavigation } from '@/navigation/startup';
+import { firstScreenShown, loadApp, mountNavigation } from '@/navigation/startup';
 import { exposeNavigationHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { NotificationBanner } from '@/platform/localNotifications';
@@ -24,6 +24,9 @@ export async function mountApp(root: HTMLElement): Promise<void> {
     exposeTestDoubles(window);
     exposeNavigationHooks();
   }
+  // The page's launch screen stays under the app until the Splash has drawn over it.
+  const launch = root.ownerDocument.getElementById('launch');
+  if (launch) void firstScreenShown().then(() => requestAnimationFrame(() => launch.remove()));
   loadApp();
   const screens = appendLayer(root, { display: 'flex', flex: '1', minWidth: '0', minHeight: '0' });
   const banner = appendLayer(root, {
