@@ -7,6 +7,12 @@ import { currentTree, navigate, navigationTree } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 
+// Home loads from a backend these tests do not run: a plain page stands in for it.
+vi.mock('@/screens/engagement/Home/Home', async () => {
+  const { View } = await import('react-native');
+  return { Home: () => <View testID="home.screen" /> };
+});
+
 /* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */
 const actions = useNavigationActions();
 const screens = useNavigationScreens();
@@ -187,7 +193,7 @@ describe('the home root', () => {
     await renderScreen('Splash');
     await navigate(() => actions.home());
     expect(tabs()).toEqual(['INICIO']);
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(currentTree().root).toMatchObject({
       kind: 'sideMenu',
       open: false,

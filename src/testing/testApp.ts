@@ -3,6 +3,7 @@
 import { act, type RenderResult } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { SessionRecord } from '@/models/records';
+import { requestsSettled, trackRequestsInFlight } from '@/api/requestTracker';
 import { createAppStore, type StoreConfig } from '@/models/store/createAppStore';
 import { loadApp } from '@/navigation/startup';
 import { fireAppLaunched, renderNavigation, resetAppNavigation } from '@/navigation/testing';
@@ -54,7 +55,12 @@ function storeSession(platform: ScriptedPlatform, session: SessionRecord): void 
 export function startTestApp({ session = null, platform: script }: TestAppOptions = {}): TestApp {
   resetAppNavigation();
   const platform = installScriptedPlatform();
-  onTestFinished(() => resetScriptedPlatform());
+  trackRequestsInFlight();
+  // The screens' own loads land before the next test resets the backend.
+  onTestFinished(async () => {
+    await requestsSettled();
+    resetScriptedPlatform();
+  });
   if (session) storeSession(platform, session);
   script?.(platform);
   const { store, persistor } = loadApp(() => createAppStore({ storage: platform.storage.storage }));
