@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
       'ZENDESK_API_KEY',
       'CRASH_REPORT_DSN',
       'AGE_GATE_SITE_URL',
+      'CHAT_WIDGET_ORIGIN',
+      'PUSH_CHANNEL_URL',
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
@@ -67,6 +69,8 @@ export default defineConfig(({ mode }) => {
       proxy: {
         '/api': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
         '/media': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
+        '/push': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
+        '/ekr': `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`,
       },
     },
     build: {

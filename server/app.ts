@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { installChatWidget } from './chatWidget';
 import { installControls } from './control';
 import { allowCrossOrigin } from './cors';
 import { APP_PAGE_CACHE_CONTROL, cacheControlFor, compressAnswers } from './delivery';
@@ -13,6 +14,7 @@ import {
   handleFrameworkError,
   NOT_FOUND_MESSAGE,
 } from './envelope';
+import { installPushChannel } from './push';
 import { apiRoutes } from './routes';
 import { createState } from './state';
 
@@ -27,7 +29,7 @@ export interface ServerOptions {
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'media');
 // Store photos travel as Base64 text inside JSON; the framework's 1 MiB default is too small.
 const BODY_LIMIT = 20 * 1024 * 1024;
-const NOT_APP_PAGE = /^\/(api|media|__control)(\/|$)/;
+const NOT_APP_PAGE = /^\/(api|media|push|ekr|__control)(\/|$)/;
 
 /** A page address the single-page app handles itself: answered with its index.html. */
 function wantsAppPage(request: FastifyRequest): boolean {
@@ -73,6 +75,8 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
 
   compressAnswers(app);
   app.register(apiRoutes, { prefix: '/api' });
+  installPushChannel(app, { testMode });
+  installChatWidget(app);
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
   if (appRoot !== undefined) {
     app.register(fastifyStatic, {

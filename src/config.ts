@@ -16,6 +16,10 @@ export interface BuildConfig {
   CRASH_REPORT_DSN: string;
   /** Base address of the brand owner's site that hosts the age-gate refusal page. */
   AGE_GATE_SITE_URL: string;
+  /** Origin of the support-chat widget's host; empty: the origin that serves the app. */
+  CHAT_WIDGET_ORIGIN: string;
+  /** Address of the push-message channel (one stream per push token); "none" turns it off. */
+  PUSH_CHANNEL_URL: string;
 }
 
 type Env = Partial<Record<keyof BuildConfig, string | undefined>>;
@@ -28,6 +32,8 @@ export const defaultConfig: BuildConfig = {
   ZENDESK_API_KEY: '',
   CRASH_REPORT_DSN: '',
   AGE_GATE_SITE_URL: 'https://www.corvalle.example/',
+  CHAT_WIDGET_ORIGIN: '',
+  PUSH_CHANNEL_URL: '/push/',
 };
 
 export function readConfig(env: Env): BuildConfig {
@@ -43,6 +49,8 @@ export function readConfig(env: Env): BuildConfig {
     ZENDESK_API_KEY: pick('ZENDESK_API_KEY'),
     CRASH_REPORT_DSN: pick('CRASH_REPORT_DSN'),
     AGE_GATE_SITE_URL: pick('AGE_GATE_SITE_URL'),
+    CHAT_WIDGET_ORIGIN: pick('CHAT_WIDGET_ORIGIN'),
+    PUSH_CHANNEL_URL: pick('PUSH_CHANNEL_URL'),
   };
 }
 

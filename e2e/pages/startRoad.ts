@@ -52,6 +52,8 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 /** A returning visitor: the age-gate answer was remembered on an earlier run. */
 export async function rememberAgeGate(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // Init scripts run in every frame; a sandboxed one (the chat page) has no storage.
+    if (window !== window.top) return;
     if (window.localStorage.getItem('persist:root') !== null) return;
     window.localStorage.setItem(
       'persist:root',

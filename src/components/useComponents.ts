@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense } from 'react';
 import { Button } from './Button/Button';
 import { Typography } from './Typography/Typography';
 import { Header } from './Header/Header';
@@ -20,6 +21,13 @@ import { MissionCard } from './MissionCard/MissionCard';
 import { MissionDate } from './MissionDate/MissionDate';
 import { NotificationCard } from './NotificationCard/NotificationCard';
 import { FastList } from './FastList/FastList';
+
+// Every screen reads this catalog; the side menu (and its controllers) loads when first drawn.
+const LazySideMenu = lazy(() =>
+  import('@/screens/engagement/SideMenu/SideMenu').then((m) => ({ default: m.SideMenu })),
+);
+const SideMenu = (props: { componentId: string }) =>
+  createElement(Suspense, { fallback: null }, createElement(LazySideMenu, props));
 
 export const useComponents = () => ({
   InputField,
@@ -44,4 +52,5 @@ export const useComponents = () => ({
   Avatar,
   UserBadge,
   FastList,
+  SideMenu,
 });

@@ -5,6 +5,12 @@ import { testSession } from '@/testing/testApp';
 import { currentTree, navigate } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 
+// Home loads from a backend these tests do not run: a plain page stands in for it.
+vi.mock('@/screens/engagement/Home/Home', async () => {
+  const { View } = await import('react-native');
+  return { Home: () => <View testID="home.screen" /> };
+});
+
 // The wallet fails to draw; every other screen is the real registry's.
 vi.mock('@/screens/engagement/Pocket/Pocket', () => ({
   Pocket: function Pocket(): never {
@@ -41,11 +47,11 @@ describe('a screen that fails to render', () => {
     ]);
 
     await press(tab('INICIO'));
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(screen.queryByText('¡UPS!')).not.toBeVisible();
     await navigate(() => openMenu());
     expect(currentTree().visible).toEqual(['SideMenu']);
-    expect(screen.getByText('SideMenu')).toBeVisible();
+    expect(screen.getByTestId('sideMenu.screen')).toBeVisible();
   });
 
   it('"Ir al inicio" sets the home root on its first tab', async () => {
@@ -55,7 +61,7 @@ describe('a screen that fails to render', () => {
 
     await press(screen.getByRole('button', { name: 'Ir al inicio' }));
     expect(tab('INICIO')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(screen.queryByText('¡UPS!')).not.toBeInTheDocument();
     expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
   });

@@ -58,12 +58,12 @@ describe('launch', () => {
     app.launch();
     await screen.findByTestId('splash.screen');
     await navigate(() => home());
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
 
     app.launch();
     await settle();
     expect(currentTree().root).toMatchObject(splashStack);
-    expect(screen.queryByText('Home')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('home.screen')).not.toBeInTheDocument();
     expect(app.platform.crashReporter.initCalls).toHaveLength(2);
   });
 

@@ -7,6 +7,21 @@ import { currentTree, navigate, navigationTree } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 
+// The tab screens load from a backend these tests do not run (its failures would stack message
+// pages over the tabs): plain pages stand in for them.
+vi.mock('@/screens/engagement/Home/Home', async () => {
+  const { View } = await import('react-native');
+  return { Home: () => <View testID="home.screen" /> };
+});
+vi.mock('@/screens/missions/Missions/Missions', async () => {
+  const { View } = await import('react-native');
+  return { Missions: () => <View testID="missions.screen" /> };
+});
+vi.mock('@/screens/engagement/Pocket/Pocket', async () => {
+  const { View } = await import('react-native');
+  return { Pocket: () => <View testID="pocket.screen" /> };
+});
+
 /* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */
 const actions = useNavigationActions();
 const screens = useNavigationScreens();
@@ -187,7 +202,7 @@ describe('the home root', () => {
     await renderScreen('Splash');
     await navigate(() => actions.home());
     expect(tabs()).toEqual(['INICIO']);
-    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(currentTree().root).toMatchObject({
       kind: 'sideMenu',
       open: false,

@@ -72,6 +72,22 @@ const showModal = (
   );
 };
 
+/**
+ * Shows a modal that holds a stack of its own (id `stackId`) with the one screen `name` (id
+ * `componentId`), so screens can later be pushed inside the modal.
+ */
+const showModalStack = (
+  stackId: string,
+  componentId: string,
+  name: string,
+  options: Options = {},
+): Promise<string> =>
+  handOver([name], () =>
+    Navigation.showModal({
+      stack: { id: stackId, options, children: [{ component: { id: componentId, name, options } }] },
+    }),
+  ).catch(failingWith('06', `Error al abrir modal a ${stackId} `));
+
 const useCloseModals = () => ({
   closeAll: async (): Promise<void> => {
     await handOver([], () => Navigation.dismissAllModals());
@@ -134,6 +150,7 @@ export const useNavigationActions = () => ({
   popTo,
   newStack,
   showModal,
+  showModalStack,
   closeModal: useCloseModals,
   openMenu,
   closeMenu,

@@ -68,12 +68,14 @@ const VideoCall = lazyScreen('VideoCall', () =>
 const VideoCallWaiting = lazyScreen('VideoCallWaiting', () =>
   import('@/screens/missions/VideoCallWaiting/VideoCallWaiting').then((m) => m.VideoCallWaiting),
 );
-const News = lazyScreen('News', () => import('@/screens/engagement/News/News').then((m) => m.News));
+const News = lazyScreen('News', () =>
+  import('@/screens/engagement/News/News').then((m) => m.NewsList),
+);
 const NotificationsComponent = lazyScreen('Notifications', () =>
   import('@/screens/engagement/Notifications/Notifications').then((m) => m.NotificationsComponent),
 );
 const NewsDetail = lazyScreen('NewsDetail', () =>
-  import('@/screens/engagement/NewsDetail/NewsDetail').then((m) => m.NewsDetail),
+  import('@/screens/engagement/NewsDetail/NewsDetail').then((m) => m.NewsDetailComponent),
 );
 const Faqs = lazyScreen('Faqs', () => import('@/screens/engagement/Faqs/Faqs').then((m) => m.Faqs));
 const MissionPoll = lazyScreen('MissionPoll', () =>

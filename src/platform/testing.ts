@@ -15,7 +15,7 @@ import { installScriptedLinking } from './linking/testing';
 import { setLocalNotificationsImplementation } from './localNotifications';
 import { installScriptedLocalNotifications } from './localNotifications/testing';
 import { setMessagingImplementation } from './messaging';
-import { installScriptedMessaging } from './messaging/testing';
+import { installScriptedMessaging, withWebChannel } from './messaging/testing';
 import { setNetworkImplementation } from './network';
 import { installScriptedNetwork } from './network/testing';
 import { setPermissionsImplementation } from './permissions';
@@ -67,6 +67,10 @@ export function resetScriptedPlatform(): void {
  */
 export function exposeTestDoubles(win: Window): ScriptedPlatform {
   const doubles = installScriptedPlatform();
+  // Push messages reach a browser journey for real, over the stand-in backend's channel, and are
+  // drawn by the in-page banner: only the permission answer stays scripted.
+  setMessagingImplementation(withWebChannel(doubles.messaging));
+  setLocalNotificationsImplementation(null);
   const exposed: unknown = Reflect.get(win, '__veltro');
   const earlier = typeof exposed === 'object' && exposed !== null ? exposed : {};
   Reflect.set(win, '__veltro', { ...earlier, ...doubles });

@@ -9,6 +9,10 @@ import { useEndProfilingMessageStyles } from '@/screens/missions/EndProfilingMes
 import { useMissionCompleteStyles } from '@/screens/missions/MissionComplete/useMissionCompleteStyles';
 import { useMissionOnboardingStyles } from '@/screens/missions/MissionsOnboarding/useMissionOnboardingStyles';
 import { useMissionReferredStyles } from '@/screens/missions/MissionReferred/useMissionReferredStyles';
+import { useHomeStyles } from '@/screens/engagement/Home/useHomeStyles';
+import { useNewsStyles } from '@/screens/engagement/News/useNewsStyles';
+import { useFaqsStyles } from '@/screens/engagement/Faqs/useFaqsStyles';
+import { useNotificationsStyles } from '@/screens/engagement/Notifications/useNotificationsStyles';
 import { useProfileStyles } from './screens/useProfileStyles';
 import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
@@ -26,4 +30,8 @@ export const useScreensStyles = () => ({
   useOnboardingStyles,
   useProfilingStyles,
   useEndProfilingMessageStyles,
+  useHomeStyles,
+  useNewsStyles,
+  useFaqsStyles,
+  useNotificationsStyles,
 });

@@ -1,6 +1,7 @@
 // The stand-in backend, started in-process on a free loopback port in test mode, for integration
 // tests over real HTTP. The one door from `src/` to `server/`.
 import type { AddressInfo } from 'node:net';
+import type { SessionRecord } from '@/models/records';
 import { buildServer } from '../../server/app';
 import type { FaultSpec, RecordedRequest } from '../../server/control';
 
@@ -18,6 +19,10 @@ export interface StandInBackend {
   clearFaults(): Promise<void>;
   /** The API requests received since the start or the last reset, oldest first. */
   requests(): Promise<RecordedRequest[]>;
+  /** Logs the member in (password "Veltro2024!") and hands back the session record stored then. */
+  session(email: string): Promise<SessionRecord>;
+  /** Sends a push message to the device's open channel streams; resolves with their number. */
+  push(token: string, message: object): Promise<number>;
 }
 
 export interface StandInBackendOptions {
@@ -58,5 +63,18 @@ export async function startStandInBackend(
       await control('DELETE', 'faults');
     },
     requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+    session: async (email) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { email, password: 'Veltro2024!', device_token: '' },
+      });
+      if (response.statusCode !== 200) throw new Error(`The login of ${email} failed`);
+      return response.json<{ data: SessionRecord }>().data;
+    },
+    push: async (token, message) => {
+      const sent = await control('POST', `push/${encodeURIComponent(token)}`, message);
+      return (sent as { delivered: number }).delivered;
+    },
   };
 }

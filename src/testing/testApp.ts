@@ -11,6 +11,7 @@ import {
   resetScriptedPlatform,
   type ScriptedPlatform,
 } from '@/platform/testing';
+import { requestsSettled, trackRequestsInFlight } from './requestTracker';
 
 export interface TestAppOptions {
   /** Stored as after a login: the session record ("user") and the persisted token. */
@@ -54,7 +55,12 @@ function storeSession(platform: ScriptedPlatform, session: SessionRecord): void 
 export function startTestApp({ session = null, platform: script }: TestAppOptions = {}): TestApp {
   resetAppNavigation();
   const platform = installScriptedPlatform();
-  onTestFinished(() => resetScriptedPlatform());
+  trackRequestsInFlight();
+  // The screens' own loads land before the next test resets the backend.
+  onTestFinished(async () => {
+    await requestsSettled();
+    resetScriptedPlatform();
+  });
   if (session) storeSession(platform, session);
   script?.(platform);
   const { store, persistor } = loadApp(() => createAppStore({ storage: platform.storage.storage }));

@@ -71,8 +71,23 @@ describe('news paging', () => {
     expect(harness.state().news.relatedNews).toHaveLength(3);
     expect(harness.state().news.isFetching.relatedNews).toBe(false);
 
-    await harness.run(news.actGetRelatedNews({ id: 1 }));
+    await harness.backend.fault({ path: `articles/${opened.id}/related`, status: 500 });
+    await harness.run(news.actGetRelatedNews({ id: opened.id }));
     expect(harness.state().news.relatedNews).toStrictEqual([]);
+  });
+
+  it('drops the related articles of an article no longer opened', async () => {
+    await loadPage(1);
+    const [first, second] = harness.state().news.newsList;
+    harness.store.dispatch({ type: 'NEWS_DETAIL', payload: first });
+    await harness.backend.fault({ path: `articles/${first.id}/related`, delayMs: 100 });
+    const late = harness.run(news.actGetRelatedNews({ id: first.id }));
+    harness.store.dispatch({ type: 'NEWS_DETAIL', payload: second });
+    await harness.run(news.actGetRelatedNews({ id: second.id }));
+    const ownRelated = harness.state().news.relatedNews;
+    await late;
+    expect(harness.state().news.relatedNews).toStrictEqual(ownRelated);
+    expect(ownRelated.map((article) => article.id)).not.toContain(second.id);
   });
 });
 

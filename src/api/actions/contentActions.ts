@@ -61,17 +61,23 @@ export const useNewsActions = () => {
       },
     );
 
-  /** The related articles are marked as fetching when an article is opened, not here. */
-  const actGetRelatedNews = ({ id }: { id: Identifier }): AppThunk =>
-    familyActions(undefined, (failure) => ({ type: NEWS_ERROR, payload: failure }))(
-      undefined,
-      async (dispatch) => {
-        const answer = await handle.readOrAbsent(getRelatedNews({ id }));
-        const related =
-          answer && readListOrNull<NewsArticle>(bodyAt(answer, 'data'), 'related articles');
-        dispatch({ type: RELATED_NEWS, payload: related });
-      },
-    );
+  /**
+   * The related articles are marked as fetching when an article is opened, not here. An answer
+   * that comes after another article was opened is dropped: that article's own answer follows.
+   */
+  const actGetRelatedNews =
+    ({ id }: { id: Identifier }): AppThunk =>
+    (dispatch, getState, extra) =>
+      familyActions(undefined, (failure) => ({ type: NEWS_ERROR, payload: failure }))(
+        undefined,
+        async (dispatchRelated) => {
+          const answer = await handle.readOrAbsent(getRelatedNews({ id }));
+          const opened = getState().news.newsDetail;
+          if (opened && String(opened.id) !== String(id)) return;
+          const related = answer && readListOrNull<NewsArticle>(bodyAt(answer, 'data'), 'related articles');
+          dispatchRelated({ type: RELATED_NEWS, payload: related });
+        },
+      )(dispatch, getState, extra);
 
   return { actGetNews, actGetRelatedNews };
 };

@@ -94,3 +94,69 @@ describe('web messaging permission', () => {
     await expect(webMessaging.getToken()).resolves.toBe(token);
   });
 });
+
+describe('web messaging channel', () => {
+  class FakeEventSource {
+    static opened: FakeEventSource[] = [];
+    onmessage: ((event: { data: string }) => void) | null = null;
+    closed = false;
+    constructor(readonly url: string) {
+      FakeEventSource.opened.push(this);
+    }
+    close() {
+      this.closed = true;
+    }
+    emit(data: string) {
+      this.onmessage?.({ data });
+    }
+  }
+
+  beforeEach(() => {
+    FakeEventSource.opened = [];
+    vi.stubGlobal('EventSource', FakeEventSource);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('opens one stream for the device token while someone listens, and closes it after', async () => {
+    const token = await webMessaging.getToken();
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = webMessaging.onMessage(first);
+    const stopSecond = webMessaging.onMessage(second);
+    await settle();
+
+    expect(FakeEventSource.opened.map((source) => source.url)).toEqual([`/push/${token}`]);
+    const [stream] = FakeEventSource.opened;
+    stream.emit(JSON.stringify({ messageId: 'm1', data: { type: 'Article', id: 9101 } }));
+    stopFirst();
+    stream.emit(JSON.stringify({ messageId: 'm2' }));
+    expect(first.mock.calls).toEqual([
+      [{ messageId: 'm1', data: { type: 'Article', id: '9101' } }],
+    ]);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(stream.closed).toBe(false);
+
+    stopSecond();
+    expect(stream.closed).toBe(true);
+  });
+
+  it('opens nothing when the last listener left before the token was read', async () => {
+    webMessaging.onMessage(vi.fn())();
+    await settle();
+    expect(FakeEventSource.opened).toEqual([]);
+  });
+
+  it('skips what is not a message', async () => {
+    const handler = vi.fn();
+    const stop = webMessaging.onMessage(handler);
+    await settle();
+    const [stream] = FakeEventSource.opened;
+    stream.emit('not json');
+    stream.emit('[1, 2]');
+    stream.emit(JSON.stringify({ notification: { title: 'Hola', body: 7 }, data: { ok: true } }));
+    stop();
+    expect(handler.mock.calls).toEqual([[{ notification: { title: 'Hola' }, data: {} }]]);
+  });
+});

@@ -5,6 +5,7 @@ import {
   type Messaging,
   type RemoteMessage,
 } from './index';
+import { webMessaging } from './messaging.web';
 
 export interface ScriptedMessaging extends Messaging {
   /** What `requestPermission` answers from now on; an Error makes it reject. */
@@ -65,4 +66,23 @@ export function installScriptedMessaging(): ScriptedMessaging {
   };
   setMessagingImplementation(scripted);
   return scripted;
+}
+
+/**
+ * The scripted double with the web target's token and channel: messages sent to this device over
+ * the channel reach the subscribers as well as scripted deliveries do.
+ */
+export function withWebChannel(scripted: ScriptedMessaging): Messaging {
+  return {
+    ...scripted,
+    getToken: () => webMessaging.getToken(),
+    onMessage: (handler) => {
+      const stopChannel = webMessaging.onMessage(handler);
+      const stopScripted = scripted.onMessage(handler);
+      return () => {
+        stopChannel();
+        stopScripted();
+      };
+    },
+  };
 }

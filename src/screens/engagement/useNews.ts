@@ -1,4 +1,2 @@
-import { placeholderController } from '@/screens/placeholder';
-
-// PLACEHOLDER: the news screens' own controller replaces this stand-in family.
-export const useNews = placeholderController('useNews');
+// The controller of both news screens lives with the list.
+export { useNews } from './News/useNews';

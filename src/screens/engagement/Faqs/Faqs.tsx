@@ -1,4 +1,66 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { color } from '@/styles/theme';
+import { useStyles } from '@/styles/useStyles';
+import { useFaqs } from './useFaqs';
 
-// PLACEHOLDER: the Faqs screen's own work replaces this stand-in, which draws only its name.
-export const Faqs = placeholderScreen('Faqs');
+/** The frequently asked questions. */
+export function Faqs({ componentId }: { componentId: string }) {
+  const { faqs, isFetching, currentActive, openItem } = useFaqs({ componentId });
+  const styles = useStyles().useScreensStyles().useFaqsStyles();
+
+  return (
+    <View testID="faqs.screen" style={styles.screen}>
+      <GeneralLayout componentId={componentId} headerVariant="internal" showWaveIcon={false}>
+        <View style={styles.heading}>
+          <Typography variant="h1" isBold childStyle={styles.centred}>
+            PREGUNTAS
+          </Typography>
+          <Typography variant="h2" childStyle={styles.centred}>
+            Frecuentes
+          </Typography>
+        </View>
+        {isFetching ? (
+          <ActivityIndicator
+            size="large"
+            color={color.primary.main}
+            style={styles.spinner}
+            testID="faqs.loading"
+          />
+        ) : (
+          <View style={styles.list}>
+            {faqs.map((faq, index) => {
+              const open = currentActive === faq.id;
+              return (
+                <View
+                  key={String(faq.id)}
+                  style={[styles.item, index === faqs.length - 1 && styles.lastItem]}
+                >
+                  <TouchableOpacity
+                    role="button"
+                    aria-expanded={open}
+                    style={styles.question}
+                    onPress={() => openItem(faq.id, faq.question)}
+                  >
+                    <Typography variant="m" isBold style={styles.questionText}>
+                      {faq.question}
+                    </Typography>
+                    <Text style={styles.mark}>{open ? '−' : '+'}</Text>
+                  </TouchableOpacity>
+                  {open ? (
+                    <View style={styles.answer}>
+                      <Typography variant="p" childStyle={styles.answerText}>
+                        {faq.answer}
+                      </Typography>
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </GeneralLayout>
+    </View>
+  );
+}

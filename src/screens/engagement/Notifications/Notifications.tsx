@@ -1,4 +1,93 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { NotificationCard } from '@/components/NotificationCard/NotificationCard';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { textFontFamily } from '@/styles/fonts';
+import { useStyles } from '@/styles/useStyles';
+import { markLabel, useNotificationsController } from './useNotificationsController';
 
-// PLACEHOLDER: the Notifications screen's own work replaces this stand-in, which draws only its name.
-export const NotificationsComponent = placeholderScreen('Notifications');
+const font = { fontFamily: textFontFamily };
+
+/** The member's notifications: select, mark read or unread, delete, open. */
+export function NotificationsComponent({ componentId }: { componentId: string }) {
+  const {
+    isFetching,
+    notifications,
+    onRefresh,
+    checkAll,
+    handleSelectNotification,
+    handleCheckAll,
+    onShowNotification,
+    setAsReadAction,
+    everyNotificationsSelectedHasSeenInFalse,
+    everyNotificationsSelectedHasSeenInTrue,
+    deleteNotificationsActions,
+    noneSelected,
+  } = useNotificationsController({ componentId });
+  const styles = useStyles().useScreensStyles().useNotificationsStyles({ checkAll, noneSelected });
+  const label = noneSelected
+    ? markLabel(false, true)
+    : markLabel(everyNotificationsSelectedHasSeenInTrue, everyNotificationsSelectedHasSeenInFalse);
+
+  return (
+    <View testID="notifications.screen" style={styles.screen}>
+      <GeneralLayout
+        componentId={componentId}
+        headerVariant="internal"
+        showCircleIcon={false}
+        showWaveIcon={false}
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+      >
+        <View style={styles.heading}>
+          <Typography variant="h1" isBold childStyle={styles.right}>
+            CENTRO
+          </Typography>
+          <Typography variant="h2" childStyle={styles.right}>
+            De notificaciones
+          </Typography>
+        </View>
+        <View style={styles.blankSpace} />
+        <View style={styles.bar}>
+          <Checkbox
+            checked={checkAll}
+            onPress={() => handleCheckAll(checkAll)}
+            accessibilityLabel="Seleccionar todas"
+          />
+          <TouchableOpacity
+            role="button"
+            style={styles.markButton}
+            onPress={() => setAsReadAction()}
+          >
+            <Text style={[font, styles.buttonText]}>{label}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            role="button"
+            style={styles.deleteButton}
+            onPress={deleteNotificationsActions}
+          >
+            <Text style={[font, styles.buttonText]}>Eliminar</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.list}>
+          {notifications.map((notification) => (
+            <NotificationCard
+              key={String(notification.id)}
+              id={notification.id}
+              readed={notification.seen}
+              selected={notification.selected}
+              message={notification.message}
+              date_send={notification.date_send}
+              endDate={notification.endDate}
+              entity={notification.entity}
+              entityId={notification.entity_id}
+              onSelect={handleSelectNotification}
+              onPressSee={onShowNotification}
+            />
+          ))}
+        </View>
+      </GeneralLayout>
+    </View>
+  );
+}

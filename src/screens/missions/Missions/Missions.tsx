@@ -2,11 +2,11 @@ import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MissionCard } from '@/components/MissionCard/MissionCard';
 import { Typography } from '@/components/Typography/Typography';
+import { paymentDataMissing } from '@/models/records';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useTheme } from '@/styles/theme';
 import { useMissions } from '../useMissions';
-import { paymentDataMissing } from './paymentDataMissing';
 
 /** The missions tab: the member's assigned missions as cards, in the server's order. */
 export function Missions({ componentId }: { componentId: string }) {

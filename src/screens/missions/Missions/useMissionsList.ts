@@ -6,7 +6,7 @@ import { useQuickFunctions } from '@/helpers/quickFunctions';
 import type { MissionCard } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
-import { paymentDataMissing } from './paymentDataMissing';
+import { paymentDataMissing } from '@/models/records';
 
 /** The pending page's text: the mission answer's own message, or none. */
 export const messageOf = (answer: Answer): string => {

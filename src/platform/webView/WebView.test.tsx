@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react';
+import { WebView } from './index';
+import { originOf, withOriginPolicy } from './pagePolicy';
+
+describe('the page policy', () => {
+  it.each([
+    ['an origin of its own', 'https://widgets.example/any/path', 'https://widgets.example'],
+    ['the app’s own origin when none is given', undefined, 'http://app.example:8787'],
+    ['a path on the app’s origin', '/', 'http://app.example:8787'],
+  ])('reads %s', (_, baseUrl, origin) => {
+    expect(originOf(baseUrl, 'http://app.example:8787/home')).toBe(origin);
+  });
+
+  it.each([
+    ['with a head', '<html><head><title>t</title></head><body></body></html>'],
+    ['without a head', '<p>hola</p>'],
+  ])('comes first in a page %s', (_, html) => {
+    const doc = new DOMParser().parseFromString(
+      withOriginPolicy(html, 'https://widgets.example'),
+      'text/html',
+    );
+    const [policy, base] = [...doc.head.children];
+    expect(policy.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    expect(policy.getAttribute('content')).toContain('script-src https://widgets.example;');
+    expect(policy.getAttribute('content')).toContain("default-src 'none'");
+    expect(base.getAttribute('href')).toBe('https://widgets.example/');
+  });
+});
+
+describe('the web view on the web', () => {
+  it('draws the page in a sandboxed frame of its own origin', () => {
+    const { container } = render(
+      <WebView
+        title="Chat de soporte"
+        source={{ html: '<head></head><body>hola</body>', baseUrl: 'https://widgets.example' }}
+      />,
+    );
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('title')).toBe('Chat de soporte');
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    // Same-origin with scripts would let the page lift its own sandbox.
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(frame?.getAttribute('srcdoc')).toMatch(
+      /^<head><meta http-equiv="Content-Security-Policy" content="[^"]*script-src https:\/\/widgets\.example;/,
+    );
+  });
+});

@@ -1,0 +1,34 @@
+/** The origin (scheme, host and port) of `baseUrl`, read against the address of the app's page. */
+export function originOf(baseUrl: string | undefined, pageAddress: string): string {
+  return new URL(baseUrl ?? '', pageAddress).origin;
+}
+
+const attribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page with a policy in its head that lets scripts, styles, pictures and connections come
+ * only from `origin`, and a base address there. The policy is the first thing in the head, so it
+ * holds before any element of the page is read.
+ */
+export function withOriginPolicy(html: string, origin: string): string {
+  const policy = [
+    "default-src 'none'",
+    `script-src ${origin}`,
+    `style-src ${origin} 'unsafe-inline'`,
+    `img-src ${origin} data:`,
+    `font-src ${origin}`,
+    `connect-src ${origin}`,
+    `base-uri ${origin}`,
+    "form-action 'none'",
+  ].join('; ');
+  const head =
+    `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
+    `<base href="${attribute(`${origin}/`)}">`;
+  const opening = /<head(\s[^>]*)?>/i.exec(html);
+  if (opening) {
+    const at = opening.index + opening[0].length;
+    return html.slice(0, at) + head + html.slice(at);
+  }
+  return `<head>${head}</head>${html}`;
+}

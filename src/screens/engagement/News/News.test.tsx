@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { config } from '@/config';
+import { navigationTree } from '@/navigation/testing';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { rootStackNames } from '@/testing/startRoad';
+import { splitName } from './splitName';
+
+vi.mock('@/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config')>();
+  return { ...actual, config: { ...actual.config } };
+});
+
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  config.API_URL = backend.apiUrl;
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A phone's window: the simulated page has no size, and the list draws one screenful.
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+});
+
+describe('splitName', () => {
+  it.each([
+    ['four lower-case words', 'recetas para compartir juntos', 'RECETAS', 'Para compartir juntos'],
+    ['one word', 'Veltros', 'VELTROS', ''],
+    ['two blanks in a row', 'Hola  mundo', 'HOLA', ' mundo'],
+    ['no name', undefined, '', ''],
+  ])('%s', (_, name, title, subtitle) => {
+    expect(splitName(name)).toEqual({ title, subtitle });
+  });
+});
+
+const topComponentId = (): string => {
+  const root = navigationTree().root;
+  return root?.kind === 'stack' ? (root.children.at(-1)?.id ?? '') : '';
+};
+
+/**
+ * The list over Home, which has loaded the first page by then: a list drawn before its rows
+ * arrive needs the browser's layout to draw more than its first row.
+ */
+async function showNews() {
+  const app = await renderScreen('Home');
+  await screen.findAllByTestId('home.slide');
+  await act(() => useNavigationActions().push(app.componentId, 'News'));
+  await screen.findByTestId('news.screen');
+  return app;
+}
+
+/** The detail screen on top of the stack. */
+const topDetail = () => screen.getAllByTestId('newsDetail.screen').at(-1)!;
+
+describe('the news list and the detail', () => {
+  it('lists the articles by their split names and opens one with its analytics event', async () => {
+    const app = await showNews();
+    const row = await screen.findByText('LANZAMIENTO');
+    expect(screen.getByText('Maracuyá Fresh llega a tu ciudad')).toBeInTheDocument();
+    // A one-word name has no subtitle line.
+    const lines = (title: string) =>
+      screen.getByText(title).parentElement?.parentElement?.childElementCount ?? 0;
+    expect(lines('VELTROS')).toBe(lines('LANZAMIENTO') - 1);
+
+    await act(async () => fireEvent.click(row));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
+    expect(within(topDetail()).getByText('Maracuyá Fresh llega a tu ciudad')).toBeInTheDocument();
+    expect(app.platform.analytics.events).toContainEqual({
+      name: 'userInteraction',
+      params: {
+        componentType: 'content',
+        messageResponse: 'todas las noticias',
+        componentName: 'noticia',
+        elementText: 'Lanzamiento Maracuyá Fresh llega a tu ciudad',
+      },
+    });
+  });
+
+  it('going back from a related article shows the first article again, with its own related ones', async () => {
+    const app = await showNews();
+    await act(async () => fireEvent.click(await screen.findByText('RECETAS')));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
+    await act(async () => fireEvent.click(await within(topDetail()).findByText('LANZAMIENTO')));
+    await waitFor(() =>
+      expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail', 'NewsDetail']),
+    );
+    expect(within(topDetail()).getByText('Maracuyá Fresh llega a tu ciudad')).toBeInTheDocument();
+    expect(app.store.getState().news.newsDetail).toMatchObject({ id: 9101 });
+
+    await act(() => useNavigationActions().pop(topComponentId()));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
+    // The popped screen leaves with its slide.
+    await waitFor(() => expect(screen.getAllByTestId('newsDetail.screen')).toHaveLength(1));
+    expect(within(topDetail()).getByText('RECETAS')).toBeInTheDocument();
+    expect(within(topDetail()).getByText('Para compartir en fin de año')).toBeInTheDocument();
+    await waitFor(() => expect(app.store.getState().news.newsDetail).toMatchObject({ id: 9102 }));
+    // Its own related articles again: the one opened over it is among them.
+    expect(await within(topDetail()).findByText('LANZAMIENTO')).toBeInTheDocument();
+  });
+
+  it('"Ver todas las noticias" pushes a new list over the detail', async () => {
+    await showNews();
+    await act(async () => fireEvent.click(await screen.findByText('VELTROS')));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
+    await act(async () =>
+      fireEvent.click(within(topDetail()).getByRole('button', { name: 'Ver todas las noticias' })),
+    );
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail', 'News']));
+  });
+});
