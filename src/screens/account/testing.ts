@@ -1,0 +1,39 @@
+// Test helpers of the account screens: members signed in on the stand-in backend, and the
+// screens the navigation shows.
+import { navigationTree } from '@/navigation/testing';
+import type { SessionRecord } from '@/models/records';
+import type { StandInBackend } from '@/testing/standInBackend';
+
+export const PASSWORD = 'Veltro2024!';
+export const CAMILA = 'camila.rojas@veltro.example';
+export const VALENTINA = 'valentina.castro@veltro.example';
+
+/** A session the backend knows, as its login answer gives it. */
+export async function signedInSession(
+  backend: StandInBackend,
+  email: string,
+  password = PASSWORD,
+): Promise<SessionRecord> {
+  const response = await fetch(`${backend.apiUrl}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, device_token: '' }),
+  });
+  if (!response.ok) throw new Error(`The fixture login of ${email} failed`);
+  return ((await response.json()) as { data: SessionRecord }).data;
+}
+
+/** The API requests since the last reset, as "METHOD path" without the build query. */
+export const sentRequests = async (backend: StandInBackend) =>
+  (await backend.requests()).map(({ method, path }) => `${method} ${path}`);
+
+/** The pass-through properties of the root stack's screens, bottom to top. */
+export function stackProps(): object[] {
+  const root = navigationTree().root;
+  if (root?.kind !== 'stack') return [];
+  return root.children.map((child) => (child.kind === 'component' ? child.passProps : {}));
+}
+
+/** The names of the modals shown, in order. */
+export const modalNames = (): string[] =>
+  navigationTree().modals.map((modal) => (modal.kind === 'component' ? modal.name : modal.kind));
