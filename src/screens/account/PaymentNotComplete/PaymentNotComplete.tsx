@@ -10,6 +10,8 @@ import { usePaymentModal } from './usePaymentModal';
 const WARNING_GRADIENT = { colors: ['#FFCE71', '#F3AC24'], useAngle: true, angle: 163 };
 const FILL = { flex: 1 };
 const DARK_TEXT = { color: '#242D31' };
+// The buttons' 60 % is of the page's width.
+const FULL_WIDTH = { alignSelf: 'stretch' as const };
 
 /** Sends a member whose payment data are missing to the profile. */
 export function PaymentNotComplete({ componentId }: { componentId: string }) {
@@ -29,7 +31,7 @@ export function PaymentNotComplete({ componentId }: { componentId: string }) {
           Para que puedas participar en misiones y recibir tu dinero, es importante que nos
           compartas tus datos faltantes de tu perfil
         </Typography>
-        <View style={styles.centerElement}>
+        <View style={[styles.centerElement, FULL_WIDTH]}>
           <Button text="Ir al perfil" variant="secondary" width="60%" onPress={handleGoToProfile} />
           <Button
             text="Volver al inicio"

@@ -104,6 +104,7 @@ export function Profile({ componentId }: { componentId: string }) {
           text="Cambiar contraseña"
           variant="textButton"
           textAlign="left"
+          wrapperStyles={styles.link}
           onPress={changePassword}
         />
 

@@ -10,4 +10,6 @@ export const useProfileStyles = () =>
     label: { marginTop: '24@ms', marginBottom: '8@ms' },
     form: { marginTop: '16@ms' },
     message: { alignItems: 'center', marginTop: '20@ms' },
+    // The text button's row is centred by default; this one stands at the left.
+    link: { alignSelf: 'flex-start' },
   });
