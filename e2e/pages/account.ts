@@ -1,6 +1,6 @@
 // Page objects of the account screens: registration, recovery, profile and the payment notice.
 import type { Page } from 'playwright-core';
-import type { TestHooks } from '../../src/navigation/testHooks';
+import type { TestHooks } from '../../src/testing/testHooks';
 import { homeTabs, loginPage, rootStackNames } from './startRoad';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.

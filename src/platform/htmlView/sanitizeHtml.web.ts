@@ -1,27 +1,14 @@
 import DOMPurify from 'dompurify';
-import { openableUrl } from '@/platform/linking/openableUrl';
 
 const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input'];
-
-const isOpenable = (href: string): boolean => {
-  try {
-    openableUrl(href);
-    return true;
-  } catch {
-    return false;
-  }
-};
+// The addresses the URL opener accepts; any other link keeps its text and loses its address.
+const OPENABLE_ADDRESS = /^(?:https?|mailto|tel):/i;
 
 /** The server's HTML with nothing that runs, and only links the URL opener accepts. */
 export function sanitizeHtml(html: string): string {
-  const purify = DOMPurify(window);
-  purify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return;
-    const href = node.getAttribute('href');
-    if (href === null || !isOpenable(href)) node.removeAttribute('href');
-  });
-  return purify.sanitize(html, {
+  return DOMPurify(window).sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['style', 'target'],
+    ALLOWED_URI_REGEXP: OPENABLE_ADDRESS,
   });
 }

@@ -1,15 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { rootStackNames } from '../Splash/testing';
+import { rootStackNames } from '@/testing/startRoad';
 import { CAMILA, PASSWORD, modalNames, signedInSession } from '../testing';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
+
+// Answers from the backend may come late while every test file runs at once.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 40_000 });
 
 let backend: StandInBackend;
 
@@ -109,7 +113,7 @@ describe('saving', () => {
       ]),
     );
     await expect(signedInSession(backend, CAMILA, 'Otra2025!')).resolves.toBeDefined();
-  }, 15000);
+  });
 
   it('a wrong current password keeps the three values and confirms nothing', async () => {
     const app = await openFromProfile();

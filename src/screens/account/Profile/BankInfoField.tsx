@@ -1,10 +1,10 @@
+import type { Control } from 'react-hook-form';
 import { useAssets } from '@/assets/useAssets';
 import type { FieldErrorsProp } from '@/components/FormField/binding';
 import { fieldErrorMessage } from '@/components/FormField/binding';
 import { InputField } from '@/components/InputField/InputField';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { BankField, ProfileFormValues } from '@/models/records';
-import type { Control } from 'react-hook-form';
 
 const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 

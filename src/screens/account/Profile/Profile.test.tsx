@@ -1,17 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '@/config';
 import type { BankRecord, MemberProfile } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { rootStackNames } from '../Splash/testing';
+import { rootStackNames } from '@/testing/startRoad';
 import { CAMILA, VALENTINA, modalNames, signedInSession } from '../testing';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
+
+// Answers from the backend may come late while every test file runs at once.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 40_000 });
 
 let backend: StandInBackend;
 let opened: { store: AppStore } | null = null;

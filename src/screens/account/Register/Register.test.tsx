@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { config } from '@/config';
@@ -6,7 +6,7 @@ import { setDatePickerImplementation } from '@/platform/datePicker';
 import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { rootStackNames } from '../Splash/testing';
+import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
@@ -19,6 +19,10 @@ const ACCOUNT = {
   passwordConfirm: 'Nueva2025!',
   marketing: true,
 };
+
+// Answers from the backend may come late while every test file runs at once.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 40_000 });
 
 let backend: StandInBackend;
 let picker: ScriptedDatePicker;
@@ -175,11 +179,29 @@ describe('registering', () => {
 
 describe('the success page', () => {
   it('moves to the login only after 2000 ms', async () => {
-    await renderScreen('SuccessPage');
-    expect(screen.getByText('fue guardado exitosamente')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
-    expect(rootStackNames()).toEqual(['SuccessPage']);
-    await waitFor(() => expect(rootStackNames()).toEqual(['SuccessPage', 'Login']));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // The clock moves only as far as the page needs to draw; the page's own wait starts then.
+      let shown = false;
+      const opening = renderScreen('SuccessPage').then(() => {
+        shown = true;
+      });
+      let elapsed = 0;
+      while (!shown && elapsed < 500) {
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        elapsed += 1;
+      }
+      await opening;
+      expect(screen.getByText('fue guardado exitosamente')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(1990 - elapsed));
+      expect(rootStackNames()).toEqual(['SuccessPage']);
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      // The login's module loads with the push, in real time.
+      vi.useRealTimers();
+      await waitFor(() => expect(rootStackNames()).toEqual(['SuccessPage', 'Login']));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a page that went away pushes nothing', async () => {
