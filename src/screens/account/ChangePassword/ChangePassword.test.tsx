@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { rootStackNames } from '@/testing/startRoad';
-import { CAMILA, PASSWORD, modalNames, signedInSession } from '../testing';
+import { CAMILA, PASSWORD, modalNames, signedInSession } from '@/testing/accountScreens';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -6,7 +6,7 @@ import type { AppStore } from '@/models/store/createAppStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { rootStackNames } from '@/testing/startRoad';
-import { CAMILA, VALENTINA, modalNames, signedInSession } from '../testing';
+import { CAMILA, VALENTINA, modalNames, signedInSession } from '@/testing/accountScreens';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -23,17 +23,6 @@ export async function signedInSession(
   return ((await response.json()) as { data: SessionRecord }).data;
 }
 
-/** The API requests since the last reset, as "METHOD path" without the build query. */
-export const sentRequests = async (backend: StandInBackend) =>
-  (await backend.requests()).map(({ method, path }) => `${method} ${path}`);
-
-/** The pass-through properties of the root stack's screens, bottom to top. */
-export function stackProps(): object[] {
-  const root = navigationTree().root;
-  if (root?.kind !== 'stack') return [];
-  return root.children.map((child) => (child.kind === 'component' ? child.passProps : {}));
-}
-
 /** The names of the modals shown, in order. */
 export const modalNames = (): string[] =>
   navigationTree().modals.map((modal) => (modal.kind === 'component' ? modal.name : modal.kind));
