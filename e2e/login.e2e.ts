@@ -71,7 +71,11 @@ describeJourneys((journey) => {
         .getByText('Debes cambiar tu contraseña para esta versión 2.0.')
         .waitFor({ state: 'visible' });
       await expect.poll(() => rootStackNames(page)).toEqual(['Login', 'RecoveryPassword']);
-      await page.getByText('RecoveryPassword').waitFor({ state: 'visible' });
+      await expect
+        .poll(() =>
+          page.getByRole('textbox', { name: 'Correo electrónico', exact: true }).inputValue(),
+        )
+        .toBe(LUCIA);
       const [request] = await backend.requests();
       expect(request).toMatchObject({ body: { email: LUCIA } });
     },

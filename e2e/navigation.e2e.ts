@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
+import { logInToHome } from './pages/home';
 
 const shots = fileURLToPath(new URL('./artifacts/navigation', import.meta.url));
 
@@ -45,19 +46,11 @@ async function shoot(page: Page, name: string): Promise<void> {
 const tabsStack = (described: Awaited<ReturnType<typeof tree>>) =>
   described.root?.children?.find((child) => child.id === 'tabs');
 
-async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await shown(page, 'splash.screen');
-  await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
-  await shown(page, 'home.screen');
-  await gone(page, 'splash.screen');
-}
-
 describeJourneys((journey) => {
   journey(
     'pushed screens cover the one below, which stays mounted, until they are popped',
-    async ({ page, open }) => {
-      await openHome(page, open);
+    async ({ page, context, open }) => {
+      await logInToHome(page, context, open);
       const homeTab = page.getByRole('tab', { name: 'INICIO' });
       expect(await homeTab.isVisible()).toBe(true);
 
@@ -96,50 +89,56 @@ describeJourneys((journey) => {
     },
   );
 
-  journey('the side menu opens over the home page and closes again', async ({ page, open }) => {
-    await openHome(page, open);
-    await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.openMenu());
-    await shown(page, 'sideMenu.screen');
-    // The page stays drawn under the dimmed backdrop; the menu is what appeared.
-    expect(await page.getByTestId('home.screen').isVisible()).toBe(true);
-    await page.getByTestId('sideMenu.backdrop').waitFor({ state: 'visible' });
-    expect(await tree(page)).toMatchObject({ root: { open: true }, visible: ['SideMenu'] });
-    // Past the 250 ms slide, so that the picture shows the drawer in place.
-    await page.waitForTimeout(400);
-    await shoot(page, 'side-menu-open');
+  journey(
+    'the side menu opens over the home page and closes again',
+    async ({ page, context, open }) => {
+      await logInToHome(page, context, open);
+      await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.openMenu());
+      await shown(page, 'sideMenu.screen');
+      // The page stays drawn under the dimmed backdrop; the menu is what appeared.
+      expect(await page.getByTestId('home.screen').isVisible()).toBe(true);
+      await page.getByTestId('sideMenu.backdrop').waitFor({ state: 'visible' });
+      expect(await tree(page)).toMatchObject({ root: { open: true }, visible: ['SideMenu'] });
+      // Past the 250 ms slide, so that the picture shows the drawer in place.
+      await page.waitForTimeout(400);
+      await shoot(page, 'side-menu-open');
 
-    await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.closeMenu());
-    await page.getByTestId('sideMenu.screen').waitFor({ state: 'hidden' });
-    expect(await tree(page)).toMatchObject({ root: { open: false }, visible: ['Home'] });
-  });
+      await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.closeMenu());
+      await page.getByTestId('sideMenu.screen').waitFor({ state: 'hidden' });
+      expect(await tree(page)).toMatchObject({ root: { open: false }, visible: ['Home'] });
+    },
+  );
 
-  journey('a message modal is drawn over the page and dismissed', async ({ page, open }) => {
-    await openHome(page, open);
-    const modalId = await page.evaluate(() =>
-      (window as unknown as VeltroWindow).__veltro.actions.showModal('Home', 'Modal', {
-        icon: 'success',
-        description: 'Tus respuestas fueron enviadas.',
-        autoclose: false,
-      }),
-    );
-    const message = page.getByText('Tus respuestas fueron enviadas.');
-    await message.waitFor({ state: 'visible' });
-    expect(await page.getByText('¡éxito!').isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Aceptar' }).isVisible()).toBe(true);
-    // Over the current context: the page below still counts as shown.
-    expect(await tree(page)).toMatchObject({
-      modals: [{ kind: 'component', id: modalId, name: 'Modal' }],
-      visible: ['Home', modalId],
-    });
-    expect(await page.getByTestId('home.screen').count()).toBe(1);
-    await shoot(page, 'modal-over-home');
+  journey(
+    'a message modal is drawn over the page and dismissed',
+    async ({ page, context, open }) => {
+      await logInToHome(page, context, open);
+      const modalId = await page.evaluate(() =>
+        (window as unknown as VeltroWindow).__veltro.actions.showModal('Home', 'Modal', {
+          icon: 'success',
+          description: 'Tus respuestas fueron enviadas.',
+          autoclose: false,
+        }),
+      );
+      const message = page.getByText('Tus respuestas fueron enviadas.');
+      await message.waitFor({ state: 'visible' });
+      expect(await page.getByText('¡éxito!').isVisible()).toBe(true);
+      expect(await page.getByRole('button', { name: 'Aceptar' }).isVisible()).toBe(true);
+      // Over the current context: the page below still counts as shown.
+      expect(await tree(page)).toMatchObject({
+        modals: [{ kind: 'component', id: modalId, name: 'Modal' }],
+        visible: ['Home', modalId],
+      });
+      expect(await page.getByTestId('home.screen').count()).toBe(1);
+      await shoot(page, 'modal-over-home');
 
-    await page.evaluate(
-      (id) => (window as unknown as VeltroWindow).__veltro.actions.dismissModal(id),
-      modalId,
-    );
-    await message.waitFor({ state: 'detached' });
-    expect(await tree(page)).toMatchObject({ modals: [], visible: ['Home'] });
-    await shown(page, 'home.screen');
-  });
+      await page.evaluate(
+        (id) => (window as unknown as VeltroWindow).__veltro.actions.dismissModal(id),
+        modalId,
+      );
+      await message.waitFor({ state: 'detached' });
+      expect(await tree(page)).toMatchObject({ modals: [], visible: ['Home'] });
+      await shown(page, 'home.screen');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
+import { logInToHome } from './pages/home';
 import { navigationTree } from './pages/startRoad';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -17,20 +18,13 @@ const push = (page: Page, fromId: string, name: string) =>
     [fromId, name],
   );
 
-async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await shown(page, 'splash.screen');
-  await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
-  await shown(page, 'home.screen');
-}
-
 const visible = async (page: Page) => (await navigationTree(page)).visible;
 
 describeJourneys((journey) => {
   journey(
     'back pops the pushed screens one by one, then stays on the home page',
-    async ({ page, open }) => {
-      await openHome(page, open);
+    async ({ page, context, open }) => {
+      await logInToHome(page, context, open);
       const address = page.url();
       const newsId = await push(page, 'Home', 'News');
       await shown(page, 'news.screen');
@@ -54,8 +48,8 @@ describeJourneys((journey) => {
     },
   );
 
-  journey('back and Escape close a modal and the side menu', async ({ page, open }) => {
-    await openHome(page, open);
+  journey('back and Escape close a modal and the side menu', async ({ page, context, open }) => {
+    await logInToHome(page, context, open);
     const showModal = () =>
       page.evaluate(() =>
         (window as unknown as VeltroWindow).__veltro.actions.showModal('Home', 'Modal', {
@@ -87,8 +81,8 @@ describeJourneys((journey) => {
     }
   });
 
-  journey('a reload starts from the Splash again', async ({ page, open }) => {
-    await openHome(page, open);
+  journey('a reload starts from the Splash again', async ({ page, context, open }) => {
+    await logInToHome(page, context, open);
     await push(page, 'Home', 'News');
     await shown(page, 'news.screen');
     await page.reload();

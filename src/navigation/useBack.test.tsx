@@ -45,7 +45,8 @@ describe('useBack', () => {
   });
 
   it('keeps naming the screen under a message modal or the success page', async () => {
-    const { componentId } = await renderScreen('Register');
+    // A screen that asks the backend for nothing as it opens: no failure modal joins in.
+    const { componentId } = await renderScreen('PreRegister');
     const host = renderBackHost(screens.Login.screen);
     await navigate(() => actions.push(componentId, screens.Terms.screen));
     const terms = topId();
@@ -59,7 +60,7 @@ describe('useBack', () => {
     expect(screen.getByTestId('login.screen')).toBeVisible();
     expect(currentTree().root).toMatchObject({
       children: [
-        { name: 'Register' },
+        { name: 'PreRegister' },
         { name: 'Terms' },
         { name: 'SuccessPage' },
         { name: 'Login' },

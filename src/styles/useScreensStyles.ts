@@ -13,6 +13,8 @@ import { useHomeStyles } from '@/screens/engagement/Home/useHomeStyles';
 import { useNewsStyles } from '@/screens/engagement/News/useNewsStyles';
 import { useFaqsStyles } from '@/screens/engagement/Faqs/useFaqsStyles';
 import { useNotificationsStyles } from '@/screens/engagement/Notifications/useNotificationsStyles';
+import { useRegisterStyles } from '@/screens/account/PreRegister/useRegisterStyles';
+import { useRecoveryPasswordStyles } from '@/screens/account/RecoveryPassword/useRecoveryPasswordStyles';
 import { useProfileStyles } from './screens/useProfileStyles';
 import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
@@ -34,4 +36,6 @@ export const useScreensStyles = () => ({
   useNewsStyles,
   useFaqsStyles,
   useNotificationsStyles,
+  useRegisterStyles,
+  useRecoveryPasswordStyles,
 });

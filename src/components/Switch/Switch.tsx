@@ -10,6 +10,8 @@ export interface SwitchProps {
   value?: boolean;
   onChange?: (value: boolean) => void;
   customStyles?: StyleProp<ViewStyle>;
+  /** The toggle's name when the label is an element (a text with links). */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -21,6 +23,7 @@ export function Switch({
   value = false,
   onChange = doNothing,
   customStyles,
+  accessibilityLabel,
 }: SwitchProps) {
   const styles = useStyles().useComponentStyles().useSwitchStyles();
   const { color, moderate } = useTheme();
@@ -33,7 +36,7 @@ export function Switch({
       <Pressable
         role="switch"
         aria-checked={value}
-        aria-label={typeof label === 'string' ? label : undefined}
+        aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
         onPress={() => onChange(!value)}
         style={{
           flexDirection: 'row',

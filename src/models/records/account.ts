@@ -47,8 +47,9 @@ export interface ProfileUpdateRequest extends ProfileFormValues {
   city_id: Identifier;
   /** "YYYY-MM-DD". */
   birth_date: string;
-  account_owner: string;
-  account_number: string;
+  /** Null when left empty, as the validated form gives it. */
+  account_owner: string | null;
+  account_number: string | null;
   account_type: string;
   bank?: BankRecord;
 }

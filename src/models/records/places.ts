@@ -51,15 +51,19 @@ export interface BankField {
   value?: string;
 }
 
+// The backend may send a flag as 1 instead of true; only `nro_account` and `type_account` take
+// any true value, the others count only when exactly true.
+type BankFlag = boolean | number;
+
 export interface BankRecord {
   name: string;
-  type_account: boolean;
-  nro_account: boolean;
-  nit: boolean;
-  mobile: boolean;
-  email: boolean;
-  address: boolean;
-  spouse: boolean;
+  type_account: BankFlag;
+  nro_account: BankFlag;
+  nit: BankFlag;
+  mobile: BankFlag;
+  email: BankFlag;
+  address: BankFlag;
+  spouse: BankFlag;
   validations?: BankValidations | null;
   fields: BankField[];
 }

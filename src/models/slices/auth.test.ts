@@ -22,6 +22,11 @@ describe('auth slice', () => {
       from: { isFetching: true },
       change: { isFetching: false },
     },
+    {
+      type: 'REGISTER_ERROR',
+      from: { isFetching: true, preRegister: preRegistration },
+      change: { isFetching: false },
+    },
     { type: 'REGISTER_ERROR', from: { isFetching: true }, change: { isFetching: false } },
     {
       type: 'PRE_REGISTER_SUCCESS',
@@ -33,6 +38,14 @@ describe('auth slice', () => {
   ])('$type', ({ type, payload, from, change }) => {
     const before = { ...initialStateAuth, ...from };
     expect(authReducer(before, act(type, payload))).toStrictEqual({ ...before, ...change });
+  });
+
+  it('REGISTER_SUCCESS forgets the pre-registration values, password included', () => {
+    const before = { ...initialStateAuth, isFetching: true, preRegister: preRegistration };
+    expect(authReducer(before, act('REGISTER_SUCCESS', { data: null }))).toStrictEqual({
+      ...initialStateAuth,
+      isFetching: false,
+    });
   });
 
   it('LOG_OUT forgets the token and the pre-registration values', () => {

@@ -26,7 +26,8 @@ export type AuthPayloads = {
 
 export const authReducer = createReducer<AuthState, AuthPayloads>(initialStateAuth, {
   [REGISTER]: (state) => ({ ...state, isFetching: true }),
-  [REGISTER_SUCCESS]: (state) => ({ ...state, isFetching: false }),
+  // The account is made: the password has no further reason to stay in memory.
+  [REGISTER_SUCCESS]: ({ preRegister: _sent, ...state }) => ({ ...state, isFetching: false }),
   [REGISTER_ERROR]: (state) => ({ ...state, isFetching: false }),
   [PRE_REGISTER_SUCCESS]: (state, { payload }) => ({
     ...state,

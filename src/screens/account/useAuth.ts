@@ -1,13 +1,11 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useConfirmRecoveryPassword } from './ConfirmRecoveryPassword/useConfirmRecoveryPassword';
 import { useLogin } from './Login/useLogin';
+import { usePreRegister } from './PreRegister/usePreRegister';
+import { useRecoveryPassword } from './RecoveryPassword/useRecoveryPassword';
+import { useRegister } from './Register/useRegister';
 
-// PLACEHOLDER: the pre-registration and registration controllers (`usePreRegister`,
-// `useRegister`) replace this stand-in.
-const useRegisterHooks = placeholderController('useRegisterHooks');
-// PLACEHOLDER: the password-recovery controller replaces this stand-in.
-const useRecoveryPassword = placeholderController('useRecoveryPassword');
-// PLACEHOLDER: the recovery-confirmation controller replaces this stand-in.
-const useConfirmRecoveryPassword = placeholderController('useConfirmRecoveryPassword');
+/** The two registration steps; the legal pages share the first one's controller. */
+const useRegisterHooks = () => ({ usePreRegister, useRegister });
 
 /** The account controllers. */
 export const useAuth = () => ({

@@ -7,8 +7,10 @@ export const useProfileStyles = () =>
     container: { flex: 1, width: '100%' },
     content: { flexGrow: 1, paddingBottom: '80@ms' },
     profileWrapper: { alignItems: 'center', marginVertical: '16@ms' },
-    title: { textAlign: 'center', marginBottom: '16@ms' },
+    title: { alignItems: 'center', textAlign: 'center', marginBottom: '16@ms' },
     label: { marginTop: '24@ms', marginBottom: '8@ms' },
     form: { marginTop: '16@ms', gap: '4@ms' },
     message: { alignItems: 'center', marginVertical: '80@ms', paddingHorizontal: '16@ms' },
+    // The text button's row is centred by default; the profile's password link stands at the left.
+    link: { alignSelf: 'flex-start' },
   });

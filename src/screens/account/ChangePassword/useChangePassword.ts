@@ -1,4 +1,71 @@
-import { placeholderController } from '@/screens/placeholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useApi } from '@/api/useApi';
+import { analyticsEvents } from '@/helpers/analytics';
+import { useQuickFunctions } from '@/helpers/quickFunctions';
+import type { PasswordChangeRequest } from '@/models/records';
+import { useModels } from '@/models/useModels';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useProfileValidators } from '@/validators/useProfileValidators';
+import { analyticsMember } from '../analyticsMember';
 
-// PLACEHOLDER: the ChangePassword screen's own controller replaces this stand-in family.
-export const useChangePassword = placeholderController('useChangePassword');
+export interface ChangePasswordValues {
+  currentPassword: string;
+  password: string;
+  passwordConfirm: string;
+}
+
+const emptyForm: ChangePasswordValues = { currentPassword: '', password: '', passwordConfirm: '' };
+
+export const passwordChangeRequest = ({
+  currentPassword,
+  password,
+  passwordConfirm,
+}: ChangePasswordValues): PasswordChangeRequest => ({
+  password: currentPassword,
+  new_password: password,
+  new_password_confirmation: passwordConfirm,
+});
+
+/** The member's password change; the backend alone checks the current password. */
+export const useChangePassword = (componentId: string) => {
+  const { profileChangePasswordValidator } = useProfileValidators();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<ChangePasswordValues>({
+    resolver: yupResolver(profileChangePasswordValidator),
+    mode: 'all',
+    defaultValues: emptyForm,
+  });
+  const { dispatch, useUserActions } = useApi().useActions();
+  const { actUpdatePassword } = useUserActions();
+  const { useUserSelectors } = useModels().useSelectors();
+  const isFetching = useUserSelectors().userIsFetchingSelector();
+  const member = analyticsMember(useUserSelectors().userProfileSelector());
+  const { analyticsFireBase } = useQuickFunctions();
+  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { showModal, pop } = useNavigationActions();
+  const modal = useNavigationScreens().Modal.screen;
+
+  // The success message closes this screen itself: the screen that appeared last may be
+  // another one by then. A member who already went back leaves nothing to close.
+  const closeScreen = () => void pop(componentId).catch(() => undefined);
+
+  const onSubmit = (values: ChangePasswordValues) => {
+    void analyticsFireBase(...analyticsEvents.profileSaveSent(member));
+    void dispatch(
+      actUpdatePassword(passwordChangeRequest(values), () => {
+        void analyticsFireBase(...analyticsEvents.changeSaved(member, 'cambio de contraseña'));
+        void showModal(componentId, modal, {
+          icon: 'success',
+          description: 'Los cambios fueron guardados exitosamente',
+          onHide: closeScreen,
+        });
+      }),
+    );
+  };
+
+  return { control, handleSubmit, errors, isFormValid: isValid, isFetching, onSubmit };
+};

@@ -1,4 +1,13 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useNavigation } from '@/navigation/useNavigation';
 
-// PLACEHOLDER: the payment-data notice's own controller replaces this stand-in family.
-export const usePaymentModal = placeholderController('usePaymentModal');
+/** The payment-data notice leads to the profile, or back to the missions tab. */
+export const usePaymentModal = (componentId: string) => {
+  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { push, home } = useNavigationActions();
+  const profile = useNavigationScreens().Profile.screen;
+
+  const handleGoToProfile = () => void push(componentId, profile);
+  const handleGoToHome = () => void home({}, 1);
+
+  return { handleGoToHome, handleGoToProfile };
+};

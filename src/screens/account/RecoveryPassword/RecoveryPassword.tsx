@@ -1,4 +1,61 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Button } from '@/components/Button/Button';
+import { InputField } from '@/components/InputField/InputField';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useStyles } from '@/styles/useStyles';
+import { useAuth } from '../useAuth';
 
-// PLACEHOLDER: the RecoveryPassword screen's own work replaces this stand-in, which draws only its name.
-export const RecoveryPassword = placeholderScreen('RecoveryPassword');
+const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
+
+/** Asks for a recovery link; opened empty or with the e-mail that needs a new password. */
+export function RecoveryPassword({ componentId, email }: { componentId: string; email?: string }) {
+  const {
+    control,
+    handleSubmit,
+    errors,
+    isRecoveryPasswordFormValid,
+    onSubmitRecovery,
+    loadingLginForm,
+  } = useAuth().useRecoveryPassword({ componentId, email });
+  const styles = useStyles().useScreensStyles().useRecoveryPasswordStyles();
+  const { iconError } = useAssets().useIcons();
+  return (
+    <View testID="recoveryPassword.screen" style={styles.container}>
+      <GeneralLayout componentId={componentId} headerVariant="internal">
+        <Typography variant="h1" isBold textTransform="uppercase" style={styles.title}>
+          Recuperación
+        </Typography>
+        <Typography variant="h4" style={styles.title}>
+          De contraseña
+        </Typography>
+        <View style={styles.descContainer}>
+          <Typography>
+            Enviaremos un link de recuperación de contraseña a tu correo electrónico.
+          </Typography>
+        </View>
+        <InputField
+          label="Correo electrónico"
+          placeholder="Correo electrónico"
+          name="email"
+          control={control}
+          errors={errors}
+          autoCapitalize="none"
+          autoCompleteType="off"
+          textContentType="emailAddress"
+          icon={errors.email ? iconError(ERROR_MARK) : undefined}
+        />
+        <View style={styles.centerElement}>
+          <Button
+            text="Enviar"
+            variant="secondary"
+            loading={loadingLginForm}
+            disabled={!isRecoveryPasswordFormValid || loadingLginForm}
+            onPress={handleSubmit(onSubmitRecovery)}
+          />
+        </View>
+      </GeneralLayout>
+    </View>
+  );
+}

@@ -1,4 +1,108 @@
-import { placeholderScreen } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { useAssets } from '@/assets/useAssets';
+import { Button } from '@/components/Button/Button';
+import { DateField } from '@/components/DateField/DateField';
+import { InputField } from '@/components/InputField/InputField';
+import { SelectField } from '@/components/SelectField/SelectField';
+import { Typography } from '@/components/Typography/Typography';
+import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useStyles } from '@/styles/useStyles';
+import { useAuth } from '../useAuth';
+import type { RegisterValues } from './useRegister';
 
-// PLACEHOLDER: the Register screen's own work replaces this stand-in, which draws only its name.
-export const Register = placeholderScreen('Register');
+const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
+
+type NameField = 'firstName' | 'secondName' | 'firstSurname' | 'secondSurname';
+
+const NAME_FIELDS: readonly [NameField, string][] = [
+  ['firstName', 'Primer nombre *'],
+  ['secondName', 'Segundo nombre'],
+  ['firstSurname', 'Primer apellido *'],
+  ['secondSurname', 'Segundo apellido'],
+];
+
+/** Step 2 of 2: the personal data, sent with the account data of step 1. */
+export function Register({ componentId }: { componentId: string }) {
+  const {
+    control,
+    handleSubmit,
+    errors,
+    isFormValid,
+    isFetching,
+    countries,
+    cities,
+    setCountry,
+    onSubmit,
+  } = useAuth().useRegisterHooks().useRegister(componentId);
+  const styles = useStyles().useScreensStyles().useRegisterStyles();
+  const { iconError } = useAssets().useIcons();
+  const errorMark = (name: keyof RegisterValues) =>
+    errors[name] ? iconError(ERROR_MARK) : undefined;
+
+  return (
+    <View testID="register.screen" style={styles.container}>
+      <GeneralLayout
+        componentId={componentId}
+        headerVariant="internal"
+        showWaveIcon={false}
+        showCircleIcon={false}
+        containerStyles={styles.content}
+      >
+        <Typography variant="h1" isBold textTransform="uppercase" style={styles.title}>
+          Registro
+        </Typography>
+        <Typography variant="h4" style={styles.subtitle}>
+          Datos personales
+        </Typography>
+        <Typography variant="span" childStyle={styles.labelRequiered}>
+          * Campos obligatorios
+        </Typography>
+        {NAME_FIELDS.map(([name, label]) => (
+          <InputField
+            key={name}
+            label={label}
+            name={name}
+            control={control}
+            errors={errors}
+            autoCapitalize="none"
+            autoCompleteType="off"
+            icon={errorMark(name)}
+          />
+        ))}
+        <DateField
+          label="Fecha de nacimiento *"
+          name="birthday"
+          placeholder="aaaa/mm/dd"
+          control={control}
+          errors={errors}
+        />
+        <SelectField
+          label="País *"
+          name="country"
+          placeholder="Selecciona un país"
+          options={countries}
+          onChange={setCountry}
+          control={control}
+          errors={errors}
+        />
+        <SelectField
+          label="Ciudad *"
+          name="city"
+          placeholder="Selecciona un ciudad"
+          options={cities}
+          control={control}
+          errors={errors}
+        />
+        <View style={styles.centerElement}>
+          <Button
+            text="Registrarte"
+            variant="secondary"
+            loading={isFetching}
+            disabled={!isFormValid || isFetching}
+            onPress={handleSubmit(onSubmit)}
+          />
+        </View>
+      </GeneralLayout>
+    </View>
+  );
+}

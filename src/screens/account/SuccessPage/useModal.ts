@@ -1,4 +1,18 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useEffect } from 'react';
+import { useNavigation } from '@/navigation/useNavigation';
 
-// PLACEHOLDER: the registration success page's own work (its timer) replaces this stand-in family.
-export const useModal = placeholderController('useModal');
+/** How long the registration success shows before the login comes over it. */
+export const SUCCESS_PAGE_DELAY = 2000;
+
+/** The registration success page's timer: the login comes over the page by itself. */
+export const useModal = (componentId: string): void => {
+  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { push } = useNavigationActions();
+  const login = useNavigationScreens().Login.screen;
+
+  // Cleared when the page goes away, so a page that has left pushes nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => void push(componentId, login), SUCCESS_PAGE_DELAY);
+    return () => clearTimeout(timer);
+  }, [componentId, login, push]);
+};

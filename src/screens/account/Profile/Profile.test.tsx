@@ -1,0 +1,324 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { config } from '@/config';
+import type { BankRecord, MemberProfile } from '@/models/records';
+import type { AppStore } from '@/models/store/createAppStore';
+import { renderScreen } from '@/testing/renderScreen';
+import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { rootStackNames } from '@/testing/startRoad';
+import { CAMILA, VALENTINA, modalNames, signedInSession } from '@/testing/accountScreens';
+
+vi.mock('@/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config')>();
+  return { ...actual, config: { ...actual.config } };
+});
+
+// Answers from the backend may come late while every test file runs at once.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 40_000 });
+
+let backend: StandInBackend;
+let opened: { store: AppStore } | null = null;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  config.API_URL = backend.apiUrl;
+});
+afterAll(() => backend.close());
+// An answer still on its way would reach the next test's screens (a 401 after the reset).
+afterEach(async () => {
+  if (opened) await settled(opened.store);
+});
+beforeEach(async () => {
+  await backend.reset();
+  opened = null;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const bank = (name: string, flags: Partial<BankRecord> = {}): BankRecord => ({
+  name,
+  type_account: false,
+  nro_account: false,
+  nit: false,
+  mobile: false,
+  email: false,
+  address: false,
+  spouse: false,
+  fields: [],
+  ...flags,
+});
+
+const NIT_FIELD = { type: 'number', label: 'Número de documento', key: 'nit' };
+
+// One bank per rule the payment block follows.
+const BANK_TABLE: BankRecord[] = [
+  bank('Banco Ocho', {
+    type_account: true,
+    nro_account: true,
+    validations: { nro_account: { min: 8, max: 12 } },
+  }),
+  bank('Banco Diez', { nro_account: 1 }),
+  bank('Banco Nit Uno', { nit: 1, fields: [NIT_FIELD] }),
+  bank('Banco Nit', { nit: true, validations: { nit: { min: 6, max: 8 } }, fields: [NIT_FIELD] }),
+  bank('Banco Sin Campo', { nit: true, mobile: true }),
+];
+
+const profileWith = (changes: Partial<MemberProfile>): MemberProfile => ({
+  id: 1001,
+  name: 'Camila',
+  middle_name: 'Andrea',
+  last_name: 'Rojas',
+  second_last_name: 'Méndez',
+  email: CAMILA,
+  birth_date: '1992-04-17',
+  country: { id: 48, name: 'Colombia', iso2: 'CO', phonecode: '57' },
+  city: 4801,
+  flag_validation_data: true,
+  bank: null,
+  account_owner: 'Camila Rojas',
+  account_number: '',
+  account_type: '',
+  ...changes,
+});
+
+/** Waits until no request is in flight and none has come for a moment. */
+async function settled(store: AppStore) {
+  let count = -1;
+  await waitFor(
+    async () => {
+      const now = (await backend.requests()).length;
+      const still = now === count;
+      count = now;
+      const { places, user } = store.getState();
+      // The account types come last of the bank lists: with them, the lists are in.
+      expect({
+        still,
+        fetching: places.isFetching || user.isFetching,
+        banksIn: places.banks.accountTypes.length > 0,
+      }).toEqual({ still: true, fetching: false, banksIn: true });
+    },
+    { interval: 250, timeout: 5000 },
+  );
+}
+
+/**
+ * Opens the profile from the payment notice, as a member does, with `profile` in the store; with
+ * `banks`, the backend answers that list as the country's.
+ */
+async function openProfile(profile: MemberProfile, banks?: BankRecord[], email = CAMILA) {
+  if (banks) {
+    await backend.fault({
+      path: 'countries/48',
+      body: { data: { id: 48, name: 'Colombia', parameters: { banks } } },
+      times: 0,
+    });
+  }
+  const session = await signedInSession(backend, email);
+  const app = await renderScreen('PaymentNotComplete', {}, { session });
+  act(() => {
+    app.store.dispatch({ type: 'USER_PROFILE', payload: profile });
+  });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ir al perfil' })));
+  await waitFor(() => expect(rootStackNames()).toEqual(['PaymentNotComplete', 'Profile']), {
+    timeout: 5000,
+  });
+  await settled(app.store);
+  opened = app;
+  return app;
+}
+
+const save = () => screen.getByRole('button', { name: 'Guardar cambios' });
+const entity = () => screen.getByRole('combobox', { name: 'Entidad' });
+const textbox = (name: string) => screen.queryByRole('textbox', { name });
+
+async function retype(name: string, text: string) {
+  const user = userEvent.setup();
+  const box = screen.getByRole('textbox', { name });
+  await user.clear(box);
+  if (text) await user.type(box, text);
+}
+
+describe('the payment block follows the chosen bank', () => {
+  it('with no bank: only the holder and "Entidad", and the holder is still required', async () => {
+    await openProfile(profileWith({ bank: null }), BANK_TABLE);
+    expect(textbox('Titular de la cuenta')).toHaveValue('Camila Rojas');
+    expect(entity()).toBeInTheDocument();
+    expect(textbox('Número de cuenta')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Tipo de cuenta' })).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+    await retype('Titular de la cuenta', '');
+    expect(await screen.findByText('Escribe un titular de cuenta.')).toBeVisible();
+    expect(save()).toBeDisabled();
+  });
+
+  it.each([
+    ['Banco Ocho', '1234567', 'Se requiere mínimo 8 caracteres.'],
+    ['Banco Ocho', '1234567890123', 'Se requiere máximo 12 caracteres'],
+    // No validations: exactly 10 characters; a flag of 1 counts as set.
+    ['Banco Diez', '123456789', 'Se requiere mínimo 10 caracteres.'],
+    ['Banco Diez', '', 'Escribe el número de cuenta.'],
+  ])('%s refuses the account number "%s"', async (name, typed, message) => {
+    await openProfile(profileWith({ bank: bank(name), account_number: '1234567890' }), BANK_TABLE);
+    expect(await screen.findByRole('textbox', { name: 'Número de cuenta' })).toHaveValue(
+      '1234567890',
+    );
+    await retype('Número de cuenta', typed);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(save()).toBeDisabled();
+  });
+
+  it('shows the account type only where the bank offers it', async () => {
+    await openProfile(
+      profileWith({ bank: bank('Banco Ocho'), account_number: '12345678' }),
+      BANK_TABLE,
+    );
+    expect(await screen.findByRole('combobox', { name: 'Tipo de cuenta' })).toBeInTheDocument();
+    await userEvent.setup().selectOptions(entity(), 'Banco Diez');
+    await waitFor(() =>
+      expect(screen.queryByRole('combobox', { name: 'Tipo de cuenta' })).toBeNull(),
+    );
+  });
+
+  it.each([
+    ['a nit flag of 1 does not require the document', 'Banco Nit Uno', null],
+    ['a nit flag of true requires it', 'Banco Nit', 'Escribe un DNI / ID.'],
+  ])('%s', async (_, name, message) => {
+    await openProfile(profileWith({ bank: bank(name) }), BANK_TABLE);
+    await screen.findByRole('textbox', { name: 'Número de documento' });
+    await retype('Número de documento', '1');
+    await retype('Número de documento', '');
+    if (message) {
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(save()).toBeDisabled();
+    } else {
+      await waitFor(() => expect(save()).toBeEnabled());
+    }
+  });
+
+  it('a value the bank flags but offers no input for is not required', async () => {
+    await openProfile(profileWith({ bank: bank('Banco Sin Campo') }), BANK_TABLE);
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(textbox('Número de documento')).toBeNull();
+  });
+
+  it('a stored bank missing from the list shows only the holder and "Entidad"', async () => {
+    await openProfile(
+      profileWith({ bank: bank('Banco Cerrado', { nro_account: true }), account_number: '1' }),
+      BANK_TABLE,
+    );
+    expect(textbox('Número de cuenta')).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+  });
+
+  it('picking a bank applies its rules at once', async () => {
+    await openProfile(profileWith({ bank: null }), BANK_TABLE);
+    await waitFor(() => expect(save()).toBeEnabled());
+    await userEvent.setup().selectOptions(entity(), 'Banco Nit');
+    expect(await screen.findByRole('textbox', { name: 'Número de documento' })).toHaveValue('');
+    await waitFor(() => expect(save()).toBeDisabled());
+  });
+});
+
+describe('saving against the backend', () => {
+  it('sends the form under its keys with the chosen bank, and confirms', async () => {
+    const app = await openProfile(profileWith({}), undefined, VALENTINA);
+    const user = userEvent.setup();
+    await user.selectOptions(entity(), 'Bancolombia');
+    await user.selectOptions(
+      await screen.findByRole('combobox', { name: 'Tipo de documento' }),
+      'Cédula de ciudadanía',
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Número de documento' }), '1020304050');
+    await user.type(screen.getByRole('textbox', { name: 'Número de cuenta' }), '04512345678');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
+
+    const update = (await backend.requests()).find((request) => request.path === 'veltro/update');
+    expect(update?.body).toMatchObject({
+      name: 'Camila',
+      last_name: 'Rojas',
+      second_last_name: 'Méndez',
+      country_id: '48',
+      city_id: '4801',
+      birth_date: '1992-04-17',
+      account_owner: 'Camila Rojas',
+      account_number: '04512345678',
+      account_bank: 'Bancolombia',
+      document_type: 'CC',
+      nit: '1020304050',
+      bank: { name: 'Bancolombia', nro_account: true },
+    });
+    expect(app.platform.analytics.events.map((event) => event.params.componentName)).toEqual(
+      expect.arrayContaining(['Button', 'actualizar informacion personal']),
+    );
+  });
+
+  it('the placeholder "Entidad" drops the bank inputs and sends no bank', async () => {
+    await openProfile(
+      profileWith({ bank: bank('Bancolombia'), account_number: '04512345678' }),
+      undefined,
+      CAMILA,
+    );
+    expect(await screen.findByRole('textbox', { name: 'Número de cuenta' })).toBeVisible();
+    await userEvent.setup().selectOptions(entity(), 'Selecciona una entidad');
+    await waitFor(() => expect(textbox('Número de cuenta')).toBeNull());
+    expect(textbox('Número de documento')).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    await screen.findByText('Los cambios fueron guardados exitosamente');
+    const update = (await backend.requests()).find((request) => request.path === 'veltro/update');
+    expect(update?.body).not.toHaveProperty('bank');
+  });
+
+  it('a failed save keeps what was typed and confirms nothing; a double press sends once', async () => {
+    await backend.fault({ path: 'veltro/update', status: 422, body: { message: 'No se pudo.' } });
+    const app = await openProfile(profileWith({}));
+    await retype('Primer nombre *', 'Camilita');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => {
+      fireEvent.click(save());
+      fireEvent.click(save());
+    });
+    expect(await screen.findByText('No se pudo.')).toBeVisible();
+    expect(textbox('Primer nombre *')).toHaveValue('Camilita');
+    expect(screen.queryByText('Los cambios fueron guardados exitosamente')).toBeNull();
+    expect(app.platform.analytics.events.map((event) => event.name)).not.toContain(
+      'userNotification',
+    );
+    const updates = (await backend.requests()).filter((r) => r.path === 'veltro/update');
+    expect(updates).toHaveLength(1);
+  });
+});
+
+describe('deleting the account', () => {
+  const confirmation = () => screen.getByText('¿Estás seguro de que quieres eliminar tu cuenta?');
+
+  it('"Cancelar" closes the question and nothing else happens', async () => {
+    await openProfile(profileWith({}));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Eliminar mi cuenta.' })),
+    );
+    expect(confirmation()).toBeVisible();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancelar' })));
+    await waitFor(() => expect(modalNames()).toEqual([]));
+    expect((await backend.requests()).map((r) => r.method)).not.toContain('DELETE');
+  });
+
+  it('a failed deletion keeps the question open; a later one logs out for good', async () => {
+    await backend.fault({ path: 'veltro/me', method: 'DELETE', status: 500, times: 1 });
+    const app = await openProfile(profileWith({}));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Eliminar mi cuenta.' })),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Si, eliminar' })));
+    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    expect(confirmation()).toBeInTheDocument();
+    expect(app.store.getState().auth.auth_token).not.toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Si, eliminar' })));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Splash']), { timeout: 5000 });
+    expect(app.store.getState().auth.auth_token).toBeNull();
+    await expect(signedInSession(backend, CAMILA)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,28 @@
+// Test helpers of the account screens: members signed in on the stand-in backend, and the
+// screens the navigation shows.
+import { navigationTree } from '@/navigation/testing';
+import type { SessionRecord } from '@/models/records';
+import type { StandInBackend } from '@/testing/standInBackend';
+
+export const PASSWORD = 'Veltro2024!';
+export const CAMILA = 'camila.rojas@veltro.example';
+export const VALENTINA = 'valentina.castro@veltro.example';
+
+/** A session the backend knows, as its login answer gives it. */
+export async function signedInSession(
+  backend: StandInBackend,
+  email: string,
+  password = PASSWORD,
+): Promise<SessionRecord> {
+  const response = await fetch(`${backend.apiUrl}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, device_token: '' }),
+  });
+  if (!response.ok) throw new Error(`The fixture login of ${email} failed`);
+  return ((await response.json()) as { data: SessionRecord }).data;
+}
+
+/** The names of the modals shown, in order. */
+export const modalNames = (): string[] =>
+  navigationTree().modals.map((modal) => (modal.kind === 'component' ? modal.name : modal.kind));
