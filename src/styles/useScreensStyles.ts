@@ -3,10 +3,14 @@ import { useModalStyles } from './components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';
+import { useMissionPassiveTrackingStyles } from '@/screens/missions/PassiveTracking/useMissionPassiveTrackingStyles';
+import { useMissionVideoCallStyles } from '@/screens/missions/VideoCall/useMissionVideoCallStyles';
 
 export const useScreensStyles = () => ({
   useModalStyles,
   useSplashStyles,
   useAgeGateStyles,
   useLoginStyles,
+  useMissionPassiveTrackingStyles,
+  useMissionVideoCallStyles,
 });

@@ -209,6 +209,11 @@ describe('missions and tools', () => {
     expect(answer).not.toHaveProperty('config');
   });
 
+  it('a mission read without callbacks still loads and stores the mission', async () => {
+    await harness.run(missions.actGetMission(2101));
+    expect(harness.state().missions.detail.id).toBe(2101);
+  });
+
   it.each([
     { answer: 'a missing mission', fault: undefined, missionId: 9999 },
     {

@@ -93,7 +93,9 @@ export const useMissionsActions = () => {
     onError?: OnFailure,
   ): AppThunk =>
     missionsAction(onError, async (dispatch) => {
-      onSuccess?.(await storeMission(dispatch, missionId));
+      // Read first: an optional call skips its argument, and the mission must load regardless.
+      const answer = await storeMission(dispatch, missionId);
+      onSuccess?.(answer);
     });
 
   /** With a mission id, first the mission-start request, whose answer is not examined. */
