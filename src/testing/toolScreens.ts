@@ -34,6 +34,9 @@ export async function fixtureSession(
 }
 
 export interface ToolRoad extends RenderedScreen {
+  session: SessionRecord;
+  /** The `data` of a GET the member makes straight to the backend. */
+  read(path: string): Promise<unknown>;
   /** The wizard's id: the screen the tools return to. */
   wizardId: string;
   /** Loads the mission and the tool as the wizard does before it opens the tool. */
@@ -55,6 +58,13 @@ export async function openToolRoad(
   const wizardId = app.componentId;
   return {
     ...app,
+    session,
+    read: async (path) => {
+      const answer = await fetch(`${backend.apiUrl}${path}`, {
+        headers: { authorization: `Bearer ${session.auth_token}` },
+      });
+      return ((await answer.json()) as { data: unknown }).data;
+    },
     wizardId,
     load: async (missionId, toolId) => {
       await act(() => app.store.dispatch(missionsActions.actGetMission(missionId)));
