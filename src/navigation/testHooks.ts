@@ -1,5 +1,6 @@
 import type { HttpResult } from '@/api/httpTypes';
 import { testHooksEnabled } from '@/config';
+import { useStoreConfig } from '@/models/store/useStoreConfig';
 import { navigationDriver, type NavigationDriver } from '@/platform/navigation/driver';
 import type { LiveListenerCounts } from '@/platform/navigation/events';
 import { navigationService } from '@/platform/navigation/service';
@@ -30,6 +31,8 @@ export interface RequestOutcome {
 
 export interface ApiHooks {
   personalInformation(): Promise<RequestOutcome>;
+  /** Loads a mission and one of its tools into the store, as opening the tool does. */
+  loadMissionTool(missionId: number, toolId: number): Promise<void>;
 }
 
 /** `window.__veltro` in a build for browser tests. */
@@ -53,6 +56,15 @@ const api: ApiHooks = {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
     const { personalInformation } = useApi().useProviders().useUserProvider();
     return outcomeOf(await personalInformation());
+  },
+  loadMissionTool: async (missionId, toolId) => {
+    const { useMissionsActions } = await import('@/api/actions/missionsActions');
+    /* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */
+    const { store } = useStoreConfig();
+    const { actGetMission, actGetTool } = useMissionsActions();
+    /* eslint-enable react-hooks/rules-of-hooks */
+    await store.dispatch(actGetMission(missionId));
+    await store.dispatch(actGetTool(toolId));
   },
 };
 

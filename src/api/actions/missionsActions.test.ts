@@ -266,7 +266,8 @@ describe('missions and tools', () => {
     await harness.run(missions.actGetVideoCall(4104));
     expect(harness.state().missions.tool).toMatchObject({
       id: 3104,
-      videoToken: expect.stringMatching(/^sala-4104\./),
+      // A signed token: its claims, then its signature.
+      videoToken: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
     });
 
     const { onSuccess, onError } = callbacks();

@@ -8,7 +8,7 @@ import { currentTree, navigationTree } from '@/navigation/testing';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
+import { openToolRoad, requestsSettled, type ToolRoad } from '@/testing/toolScreens';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {
@@ -31,6 +31,7 @@ beforeAll(async () => {
   config.API_URL = backend.apiUrl;
 });
 afterAll(() => backend.close());
+afterEach(() => requestsSettled(backend));
 beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
+import { openToolRoad, requestsSettled, type ToolRoad } from '@/testing/toolScreens';
 import { shownTracks, type VideoTrackEntry } from './useVideo';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -22,6 +22,7 @@ beforeAll(async () => {
   config.API_URL = backend.apiUrl;
 });
 afterAll(() => backend.close());
+afterEach(() => requestsSettled(backend));
 beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

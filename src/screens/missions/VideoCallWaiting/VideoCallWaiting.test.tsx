@@ -6,7 +6,7 @@ import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad } from '@/testing/toolScreens';
+import { openToolRoad, requestsSettled } from '@/testing/toolScreens';
 import { appointmentText } from './VideoCallWaiting';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -21,6 +21,7 @@ beforeAll(async () => {
   config.API_URL = backend.apiUrl;
 });
 afterAll(() => backend.close());
+afterEach(() => requestsSettled(backend));
 beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

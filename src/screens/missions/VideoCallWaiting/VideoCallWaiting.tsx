@@ -50,7 +50,7 @@ export function VideoCallWaiting({ componentId, missonComponent, mission }: Vide
   } else if (callStatus === 'blocked') {
     content = (
       <View style={styles.content}>
-        <Warning size={2} />
+        <Warning size={2} color="#FFFFFF" />
         <Typography variant="h1" isBold style={styles.spaced} childStyle={white}>
           ¡UPs!
         </Typography>
