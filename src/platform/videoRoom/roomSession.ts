@@ -205,6 +205,7 @@ export class RoomSession {
   /** The screen went: everything stops, without events. */
   close(): void {
     this.closed = true;
+    this.stopStats();
     this.send({ type: 'leave' });
     this.leaveSocket();
     this.closePeers(false);
