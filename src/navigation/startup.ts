@@ -70,6 +70,15 @@ const onAppLaunched = async (): Promise<void> => {
   await logOut().catch(() => undefined);
 };
 
+/** Resolves once the first screen has appeared, so whatever stood in for it may go. */
+export const firstScreenShown = (): Promise<void> =>
+  new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(() => {
+      subscription.remove();
+      resolve();
+    });
+  });
+
 export const startApp = (): void => {
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
 };
