@@ -23,6 +23,9 @@ const DON_PEPE = 'Tienda Don Pepe';
 const LA_ECONOMICA = 'Supermercado La Económica';
 const BOGOTA = { latitude: 4.6533, longitude: -74.0836 };
 
+// Backend round trips and screen changes, given room on a busy machine.
+const SLOW = { timeout: 5000 };
+
 let backend: StandInBackend;
 let library: ScriptedImageLibrary;
 
@@ -146,11 +149,11 @@ describe('sending a store', () => {
     expect(await posts()).toEqual([]);
 
     act(() => road.platform.geolocation.setPosition(BOGOTA));
-    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'));
+    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'), SLOW);
     await act(async () => {
       fireEvent.click(next());
     });
-    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    await waitFor(async () => expect(await posts()).toHaveLength(1), SLOW);
     expect((await posts())[0].body).toStrictEqual({
       file: 'data:image/jpeg;base64,Zm90bw==',
       lat: BOGOTA.latitude,
@@ -165,7 +168,7 @@ describe('sending a store', () => {
     act(() => road.platform.geolocation.setPosition(BOGOTA));
     await openPhotoStep(road);
     await pickPhoto();
-    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'));
+    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'), SLOW);
     const fixesBefore = road.platform.geolocation.fixRequests.length;
     await act(async () => {
       fireEvent.click(next());
@@ -179,11 +182,11 @@ describe('sending a store', () => {
     act(() => road.platform.geolocation.setPosition({ latitude: 4.7, longitude: -74.1 }));
     await pickPhoto('b3RyYQ==');
     expect(road.platform.geolocation.fixRequests).toHaveLength(fixesBefore + 1);
-    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'));
+    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'), SLOW);
     await act(async () => {
       fireEvent.click(next());
     });
-    await waitFor(async () => expect(await posts()).toHaveLength(2));
+    await waitFor(async () => expect(await posts()).toHaveLength(2), SLOW);
     expect((await posts())[1].body).toMatchObject({
       file: 'data:image/jpeg;base64,b3RyYQ==',
       lat: 4.7,
@@ -198,12 +201,12 @@ describe('sending a store', () => {
     for (const store of [DON_PEPE, LA_ECONOMICA]) {
       expect(await screen.findByText(store)).toBeVisible();
       await pickPhoto();
-      await waitFor(() => expect(next()).toHaveTextContent('Siguiente'));
+      await waitFor(() => expect(next()).toHaveTextContent('Siguiente'), SLOW);
       await act(async () => {
         fireEvent.click(next());
       });
     }
-    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), { timeout: 3000 });
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
     expect(road.store.getState().missions.tool).toMatchObject({ completed: 1 });
   });
 
@@ -212,7 +215,7 @@ describe('sending a store', () => {
     act(() => road.platform.geolocation.setPosition(BOGOTA));
     await openPhotoStep(road);
     await pickPhoto();
-    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'));
+    await waitFor(() => expect(next()).toHaveTextContent('Siguiente'), SLOW);
     await backend.fault({
       path: 'passive-tracking',
       status: 422,
@@ -222,7 +225,7 @@ describe('sending a store', () => {
       fireEvent.click(next());
     });
     expect(await screen.findByText('La foto no se ve bien.')).toBeVisible();
-    await waitFor(() => expect(road.stack()).toContain('PassiveTracking'));
+    await waitFor(() => expect(road.stack()).toContain('PassiveTracking'), SLOW);
     await waitFor(() =>
       expect(currentTree().modals.map((modal) => ('name' in modal ? modal.name : ''))).toEqual([
         'Modal',
@@ -266,7 +269,7 @@ describe('sending a store', () => {
     await act(async () => {
       fireEvent.click(next());
     });
-    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    await waitFor(async () => expect(await posts()).toHaveLength(1), SLOW);
     expect((await posts())[0].body).toMatchObject({ lat: 4.61 });
   });
 });

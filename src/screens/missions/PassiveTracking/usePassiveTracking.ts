@@ -61,18 +61,19 @@ export const usePassiveTracking = ({
   // Only the newest fix may set the position: a slow earlier one never replaces a later one,
   // and none lands after the screen went or after the position was cleared.
   const fixes = useRef({ asked: 0, applied: 0 });
+  const alive = useRef(false);
   const fix = useCallback(() => {
     const ticket = ++fixes.current.asked;
     void getCurrentLocation().then((answer) => {
-      if (!answer || ticket <= fixes.current.applied) return;
+      if (!answer || !alive.current || ticket <= fixes.current.applied) return;
       fixes.current.applied = ticket;
       setCurrentLocation(answer.location);
     });
   }, [getCurrentLocation]);
   useEffect(() => {
-    const current = fixes.current;
+    alive.current = true;
     return () => {
-      current.applied = Number.POSITIVE_INFINITY;
+      alive.current = false;
     };
   }, []);
 

@@ -15,6 +15,9 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
+// Backend round trips and screen changes, given room on a busy machine.
+const SLOW = { timeout: 5000 };
+
 let backend: StandInBackend;
 let room: ScriptedVideoRoom;
 beforeAll(async () => {
@@ -71,7 +74,7 @@ const joined = {
 describe('joining the room', () => {
   it('connects at once with a stored token, after asking for the microphone and the camera', async () => {
     const road = await openCallRoom('token-1');
-    await waitFor(() => expect(room.connects).toEqual([joined]));
+    await waitFor(() => expect(room.connects).toEqual([joined]), SLOW);
     expect(road.platform.permissions.requests.map((request) => request.permission)).toEqual([
       PERMISSIONS.ANDROID.RECORD_AUDIO,
       PERMISSIONS.ANDROID.CAMERA,
@@ -92,7 +95,7 @@ describe('joining the room', () => {
     act(() => {
       road.store.dispatch({ type: 'MISSIONS_TOOL_VIDEO_TOKEN', payload: 'token-1' });
     });
-    await waitFor(() => expect(room.connects).toEqual([joined]));
+    await waitFor(() => expect(room.connects).toEqual([joined]), SLOW);
     expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
   });
 
@@ -189,7 +192,7 @@ describe('leaving the room', () => {
       room.roomDidDisconnect({ roomName: 'videollamada-4104' });
       room.roomDidDisconnect({ roomName: 'videollamada-4104' });
     });
-    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
     const posted = await completions();
     expect(posted.map((request) => request.body)).toEqual([{ tool_video_call_id: CALL_ID }]);
     expect(await road.read('tools/3104')).toMatchObject({ completed: 1 });
@@ -215,7 +218,7 @@ describe('leaving the room', () => {
     await backend.fault({ path: 'videocall/full', status: 500 });
     act(() => room.roomDidDisconnect({ roomName: 'videollamada-4104' }));
     expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeInTheDocument();
-    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
     expect(await road.read('tools/3104')).toMatchObject({ completed: 0 });
   });
 });

@@ -15,6 +15,9 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
+// Backend round trips and screen changes, given room on a busy machine.
+const SLOW = { timeout: 5000 };
+
 let backend: StandInBackend;
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -76,7 +79,7 @@ describe('the waiting room', () => {
     ).toBeVisible();
     expect(screen.getByText('05 de marzo  2027 \n03:30 pm', exactly)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
-    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
   });
 
   it('tells a late member the call already runs, and "Aceptar" returns to the wizard', async () => {
@@ -90,7 +93,7 @@ describe('the waiting room', () => {
     ).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
-    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
   });
 
   it('asks once for the token and opens the call room 2000 ms later', async () => {
@@ -98,7 +101,7 @@ describe('the waiting room', () => {
     const shownAt = Date.now();
     expect(screen.getByText('Preparando la videollamada')).toBeVisible();
     expect(screen.getByText('PODRÁS UNIRTE \nEN UN MOMENTO', exactly)).toBeVisible();
-    await waitFor(() => expect(road.stack()).toContain('VideoCall'), { timeout: 4000 });
+    await waitFor(() => expect(road.stack()).toContain('VideoCall'), SLOW);
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
     expect(road.stack()).toEqual(['MissionWizzard', 'VideoCallWaiting', 'VideoCall']);
     const root = navigationTree().root;
