@@ -84,6 +84,7 @@ export default defineConfig(({ mode }) => {
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
         'e2e/gallery/**/*.test.tsx',
+        'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
       server: { deps: { inline: [/react-native/] } },

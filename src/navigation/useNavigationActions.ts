@@ -2,6 +2,7 @@ import { errorRecord } from '@/helpers/errorRecord';
 import { userStorage } from '@/helpers/session';
 import { Navigation } from '@/platform/navigation';
 import { handOver } from './handOver';
+import { preloadScreen } from './lazyScreen';
 import { homeLayout, homeTabs, replaceHomeListener, SIDE_MENU_ID } from './homeRoot';
 import { modalOptions, newStackOptions, pushOptions, startupRoot } from './screenOptions';
 import { createUseBack } from './useBack';
@@ -98,8 +99,10 @@ const home = async (passProps: object = {}, currentTabIndex = 0): Promise<void> 
   const session = await userStorage.get();
   const tabs = homeTabs().filter((tab) => !tab.forLogged || session !== null);
   const layout = homeLayout(tabs, props, currentTabIndex);
-  await handOver([SIDE_MENU_ID, ...tabs.map((tab) => tab.id)], () => Navigation.setRoot(layout));
-  replaceHomeListener();
+  await handOver([SIDE_MENU_ID, ...tabs.map((tab) => tab.id)], () => {
+    replaceHomeListener();
+    return Navigation.setRoot(layout);
+  });
 };
 
 /** Back to the start-up stack; what it is called with is ignored. */
@@ -116,6 +119,14 @@ const navTo = (currentTabIndex: number): void => {
 
 const useBack = createUseBack({ push, pop, home });
 
+/**
+ * Fetches the modules of screens about to be shown (during a wait the member sits through), so
+ * they draw at once when their operation comes. Failures are left to the operation itself.
+ */
+const preload = (names: readonly string[]): void => {
+  names.forEach((name) => void preloadScreen(name).catch(() => undefined));
+};
+
 /** Every screen change of the app; a plain function, callable anywhere. */
 export const useNavigationActions = () => ({
   push,
@@ -130,6 +141,7 @@ export const useNavigationActions = () => ({
   logOut,
   navTo,
   useBack,
+  preload,
 });
 
 export type NavigationActions = ReturnType<typeof useNavigationActions>;

@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { firstScreenShown, loadApp, mountNavigation } from '@/navigation/startup';
-import { exposeNavigationHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { NotificationBanner } from '@/platform/localNotifications';
 
@@ -22,6 +21,7 @@ export async function mountApp(root: HTMLElement): Promise<void> {
     // Builds for browser tests run on the scripted platform, installed before anything uses it.
     const { exposeTestDoubles } = await import('@/platform/testing');
     exposeTestDoubles(window);
+    const { exposeNavigationHooks } = await import('@/testing/testHooks');
     exposeNavigationHooks();
   }
   // The page's launch screen stays under the app until the Splash has drawn over it.

@@ -1,5 +1,4 @@
-import { pushTokenStorage } from '@/helpers/pushToken';
-import { userStorage } from '@/helpers/session';
+import { pushTokenStorage, userStorage } from '@/helpers/session';
 import type {
   PreRegistration,
   RegistrationAnswer,

@@ -41,12 +41,26 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
   const logged = useAuthSelectors().loggedSelector();
   const profile = useUserSelectors().userProfileSelector();
   const { remember_agegate } = useAgeGateSelectors().ageGateSelector();
-  const { newStack } = useNavigation().useNavigationActions();
-  const ageGateScreen = useNavigation().useNavigationScreens().AgeGate.screen;
+  const { newStack, preload } = useNavigation().useNavigationActions();
+  const screens = useNavigation().useNavigationScreens();
+  const ageGateScreen = screens.AgeGate.screen;
+  // What comes after the wait, by the store at mount: fetched during the wait, so it draws at once.
+  const next = !remember_agegate
+    ? [screens.AgeGate, screens.Login]
+    : logged
+      ? [screens.Home, screens.Missions, screens.Pocket, screens.SideMenu]
+      : [screens.Login];
   // The store as it is when the splash mounts: later changes do not redirect the road.
-  const atMount = useRef({ logged, profile, remember_agegate, ageGateScreen });
+  const atMount = useRef({
+    logged,
+    profile,
+    remember_agegate,
+    ageGateScreen,
+    next: next.map((entry) => entry.screen),
+  });
 
   useEffect(() => {
+    preload(atMount.current.next);
     // A splash that has gone (a logout, a new root) routes nowhere any more.
     let live = true;
     const timer = setTimeout(async () => {
@@ -60,5 +74,5 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
       live = false;
       clearTimeout(timer);
     };
-  }, [componentId, newStack]);
+  }, [componentId, newStack, preload]);
 };
