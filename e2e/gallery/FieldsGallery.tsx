@@ -30,6 +30,8 @@ const schema: AnyObjectSchema = yup.object({
   photo: yup.string().required('Carga tu foto.'),
 });
 
+const spaced = { marginBottom: 24 };
+
 const drinks = [
   { id: 0, title: 'Cerveza' },
   { id: 1, title: 'Vino' },
@@ -99,28 +101,35 @@ export function FieldsGallery() {
           <InputField label="¿Cuál otra?" name="descOthersCheck1" control={control} errors={[]} />
         )}
       />
-      <RangeSlider
-        name="stars"
-        control={control}
-        errors={[]}
-        minValue={1}
-        maxValue={5}
-        steps={1}
-        startText="Nada"
-        endText="Mucho"
-        type="stars"
-      />
-      <RangeSlider
-        name="score"
-        control={control}
-        errors={[]}
-        minValue={0}
-        maxValue={10}
-        steps={1}
-        startText="Nada probable"
-        endText="Muy probable"
-      />
-      <FileSelector name="photo" control={control} errors={errors} />
+      {/* Scales and the photo picker carry no margin of their own; screens space them. */}
+      <View style={spaced}>
+        <RangeSlider
+          name="stars"
+          control={control}
+          errors={[]}
+          minValue={1}
+          maxValue={5}
+          steps={1}
+          startText="Nada"
+          endText="Mucho"
+          type="stars"
+        />
+      </View>
+      <View style={spaced}>
+        <RangeSlider
+          name="score"
+          control={control}
+          errors={[]}
+          minValue={0}
+          maxValue={10}
+          steps={1}
+          startText="Nada probable"
+          endText="Muy probable"
+        />
+      </View>
+      <View style={spaced}>
+        <FileSelector name="photo" control={control} errors={errors} />
+      </View>
       <Switch label="Acepto los términos" value={consent} onChange={setConsent} />
       <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>
         <Checkbox

@@ -13,6 +13,6 @@ describe('IconsGallery', () => {
     for (const key of drawings) {
       expect(screen.getByTestId(`gallery.${key}`).querySelector('svg')).not.toBeNull();
     }
-    expect(container.querySelectorAll('svg')).toHaveLength(37);
+    expect(container.querySelectorAll('svg')).toHaveLength(39);
   });
 });

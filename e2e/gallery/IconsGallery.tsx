@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '@/assets/pictures';
 import type { Icon } from '@/assets/types';
 import { useAssets } from '@/assets/useAssets';
+import { moderate } from '@/styles/theme';
 
 // Each picture at the size the app shows it.
 const shownPictures = [
@@ -30,10 +31,15 @@ const drawingTiles = (drawings: Readonly<Record<string, Icon>>) =>
 /** Every icon, background drawing and packaged picture at its defaults, labelled by key. */
 export function IconsGallery() {
   const { useIcons, useImages } = useAssets();
+  const { iconBadgeHexagon: BadgeHexagon } = useIcons();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {drawingTiles(useIcons())}
       {drawingTiles(useImages())}
+      {/* As the mission-complete page draws it. */}
+      <Tile label="iconBadgeHexagon 32 blanco">
+        <BadgeHexagon width={moderate(32)} height={moderate(32)} fill="white" />
+      </Tile>
       {shownPictures.map(({ key, uri, width, height }) => (
         <Tile key={key} label={key}>
           <Image source={{ uri }} style={{ width, height }} />

@@ -4,6 +4,8 @@ import { Typography } from '@/components/Typography/Typography';
 
 const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'm', 'l', 'span'] as const;
 const BUTTONS = ['primary', 'secondary', 'textButton', 'mediumTextButton', 'bigTextButton'];
+// Screens pass shares of the row; each must be a share of the whole row.
+const WIDTHS = ['60%', '70%', '85%', '100%'];
 const STATES = [
   { label: 'activo', disabled: false, loading: false },
   { label: 'desactivado', disabled: true, loading: false },
@@ -34,6 +36,21 @@ export function TextGallery() {
           </View>
         )),
       )}
+      {WIDTHS.map((width) =>
+        STATES.map((state) => (
+          <View key={`${width}-${state.label}`} style={styles.button}>
+            <Button
+              text={`${width} ${state.label}`}
+              width={width}
+              disabled={state.disabled}
+              loading={state.loading}
+            />
+          </View>
+        )),
+      )}
+      <View style={styles.button}>
+        <Button variant="secondary" width="85%" text="¡Entendido! Continuar con la misión" />
+      </View>
     </ScrollView>
   );
 }

@@ -11,6 +11,7 @@ import { IconsGallery } from './IconsGallery';
 import { LayoutsGallery } from './LayoutsGallery';
 import { MediaGallery } from './MediaGallery';
 import { TextGallery } from './TextGallery';
+import { CardsGallery } from './CardsGallery';
 
 const pages: Record<string, ComponentType> = {
   icons: IconsGallery,
@@ -18,6 +19,7 @@ const pages: Record<string, ComponentType> = {
   fields: FieldsGallery,
   media: MediaGallery,
   layouts: LayoutsGallery,
+  cards: CardsGallery,
 };
 
 const name = new URLSearchParams(window.location.search).get('page') ?? 'icons';

@@ -106,20 +106,21 @@ describe('analyticsEvents', () => {
     expect(params).not.toHaveProperty('userCountry');
   });
 
-  it('leaves out unset points, answers and descriptions', () => {
+  it('leaves out unset points and descriptions but keeps an answer posted as null', () => {
     expect(analyticsEvents.missionCardOpened(member, { title: 'Misión' })[1]).not.toHaveProperty(
       'misionPoints',
     );
     expect(
       analyticsEvents.profilingAnswerSaved(member, { questionNumber: 1, questionAnswer: null })[1],
-    ).not.toHaveProperty('questionAnswer');
+    ).toHaveProperty('questionAnswer', null);
     expect(analyticsEvents.errorShown(undefined)[1]).toEqual({ componentType: 'error' });
   });
 });
 
 describe('compactParams', () => {
-  it('drops only undefined and null values', () => {
-    expect(compactParams({ a: undefined, b: null, c: '', d: 0, e: false })).toEqual({
+  it('drops only undefined values', () => {
+    expect(compactParams({ a: undefined, b: null, c: '', d: 0, e: false })).toStrictEqual({
+      b: null,
       c: '',
       d: 0,
       e: false,

@@ -10,7 +10,8 @@ export type AnalyticsEventName =
 export type AnalyticsComponentType =
   'content' | 'submit' | 'success' | 'error' | 'notification' | 'pregunta';
 
-// What the raiser sets; a parameter left undefined (or null) is not sent at all.
+// What the raiser sets; a parameter left undefined is not sent at all, a null one is sent as null
+// (an empty profiling answer is posted as null and reported so).
 export type AnalyticsParams = {
   componentType?: AnalyticsComponentType;
   messageResponse?: string;
@@ -25,7 +26,7 @@ export type AnalyticsParams = {
   questionAnswer?: number | string | null;
 };
 
-export type AnalyticsValue = string | number | boolean;
+export type AnalyticsValue = string | number | boolean | null;
 
 export type AnalyticsEvent = readonly [
   name: AnalyticsEventName,
@@ -39,11 +40,11 @@ export type AnalyticsMember = {
 } | null;
 
 export const compactParams = (
-  params: Readonly<Record<string, AnalyticsValue | null | undefined>>,
+  params: Readonly<Record<string, AnalyticsValue | undefined>>,
 ): Record<string, AnalyticsValue> => {
   const sent: Record<string, AnalyticsValue> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) sent[key] = value;
+    if (value !== undefined) sent[key] = value;
   }
   return sent;
 };

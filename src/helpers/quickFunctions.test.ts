@@ -28,7 +28,7 @@ describe('useQuickFunctions', () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
     });
 
-    it('hands the event to the logger without the parameters left unset', async () => {
+    it('hands the event to the logger without the parameters left unset, nulls kept', async () => {
       logEvent.mockResolvedValue(undefined);
       await analyticsFireBase('userInteraction', {
         componentType: 'content',
@@ -40,6 +40,7 @@ describe('useQuickFunctions', () => {
       expect(logEvent).toHaveBeenCalledWith('userInteraction', {
         componentType: 'content',
         elementText: ' mi información personal',
+        questionAnswer: null,
         misionPoints: 0,
       });
       expect(console.log).toHaveBeenLastCalledWith('sending analytics, ', 'userInteraction');

@@ -15,7 +15,7 @@ const transformDateToUTC = (text: string): Date => {
 
 const analyticsFireBase = async (
   name: string,
-  params: Readonly<Record<string, AnalyticsValue | null | undefined>>,
+  params: Readonly<Record<string, AnalyticsValue | undefined>>,
 ): Promise<void> => {
   const sent = compactParams(params);
   if (__DEV__) console.log('inside firebase ', sent);

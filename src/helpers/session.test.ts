@@ -42,6 +42,13 @@ describe('userStorage', () => {
     await expect(userStorage.get()).resolves.toStrictEqual(RECORD);
   });
 
+  it('a read started right after an unawaited clear sees no session', async () => {
+    scripted.storage.seed({ watchId: '77', geolocationWatch: '78' });
+    await userStorage.set(RECORD);
+    void userStorage.clear();
+    await expect(userStorage.get()).resolves.toBeNull();
+  });
+
   it.each(['{"auth_token": "tok', 'not json', '42', '[1]'])(
     'reads the unusable record %j as no session and removes it',
     async (text) => {

@@ -14,8 +14,31 @@ const isRecord = (value: unknown): value is StoredSession =>
 
 // Nothing is cached: every read parses the stored text again.
 class User {
+  // Operations run one after another in the order they were started, so a read started right
+  // after an unawaited clear (several storage steps) sees the clear's outcome.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation, operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
   /** The stored session, or null when there is none. */
-  async get(): Promise<StoredSession | null> {
+  get(): Promise<StoredSession | null> {
+    return this.inTurn(() => this.read());
+  }
+
+  set(record: SessionRecord): Promise<void> {
+    return this.inTurn(() => this.write(record));
+  }
+
+  /** Removes the session and stops the location reporting of this run. */
+  clear(): Promise<void> {
+    return this.inTurn(() => this.remove());
+  }
+
+  private async read(): Promise<StoredSession | null> {
     let text: string | null;
     try {
       text = await secureStorage.getItem(SESSION_KEY);
@@ -31,7 +54,7 @@ class User {
     return record;
   }
 
-  async set(record: SessionRecord): Promise<void> {
+  private async write(record: SessionRecord): Promise<void> {
     try {
       await secureStorage.setItem(SESSION_KEY, JSON.stringify(record));
     } catch (e) {
@@ -39,8 +62,7 @@ class User {
     }
   }
 
-  /** Removes the session and stops the location reporting of this run. */
-  async clear(): Promise<void> {
+  private async remove(): Promise<void> {
     try {
       const timerText = await storage.getItem(TIMER_KEY);
       const watchText = await storage.getItem(WATCH_KEY);

@@ -5,12 +5,17 @@ import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';
 import { useMissionPassiveTrackingStyles } from '@/screens/missions/PassiveTracking/useMissionPassiveTrackingStyles';
 import { useMissionVideoCallStyles } from '@/screens/missions/VideoCall/useMissionVideoCallStyles';
+import { useProfileStyles } from './screens/useProfileStyles';
+import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
 export const useScreensStyles = () => ({
   useModalStyles,
   useSplashStyles,
   useAgeGateStyles,
   useLoginStyles,
+  useProfileStyles,
+  useMissionsStyles: useProfileStyles,
+  useMissionPoolStyles,
   useMissionPassiveTrackingStyles,
   useMissionVideoCallStyles,
 });

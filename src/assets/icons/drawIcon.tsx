@@ -44,6 +44,11 @@ const drawShape = (shape: IconShape, key: number, color: string | undefined): Re
   }
 };
 
+// Browsers snap a drawing's clip to whole pixels, which shaves up to a point off the right and
+// bottom of a box of fractional size (the logo at 1.3 is 41.6 wide). Icon artwork lies inside its
+// view box, so nothing else shows by letting it paint to its own edge.
+const edgeToEdge = { overflow: 'visible' } as const;
+
 /**
  * Turns artwork data into a drawing. The drawing uses no hooks, so callers may render it as an
  * element, hand it on as a component, or call it as a plain function.
@@ -56,6 +61,7 @@ export const createIcon = (name: string, art: IconArt): Icon => {
       height={size * art.height}
       viewBox={`0 0 ${view.width} ${view.height}`}
       fill="none"
+      style={[edgeToEdge]}
     >
       {art.shapes.map((shape, index) => drawShape(shape, index, color))}
     </Svg>

@@ -57,6 +57,7 @@ const lines: Line[] = [
   ['iconTrash', 24, 24, 1.3, '#363635', 'fill'],
   ['iconAds', 22, 22, 1, '#B0B1B2', 'fill'],
   ['iconArrowDown', 16, 16, 1, '#B0B1B2', 'fill', { evenOdd: true }],
+  ['iconBadgeHexagon', 22, 26, 1, '#242D31', 'fill', { evenOdd: true }],
 ];
 
 const table: Row[] = lines.map(([key, width, height, defaultSize, paint, paints, extra]) => ({
@@ -118,7 +119,7 @@ const expectPaint = (row: Row, drawing: ReturnType<typeof draw>, color: string) 
 describe('useIcons', () => {
   const icons = useIcons();
 
-  it('hands out the 34 drawings in order, the same ones on every call', () => {
+  it('hands out the 35 drawings in order, the same ones on every call', () => {
     expect(Object.keys(useIcons())).toEqual(table.map((row) => row.key));
     expect(useIcons()).toBe(useIcons());
   });
@@ -194,6 +195,14 @@ describe('useIcons', () => {
       /^M[\d.]+ [\d.]+h0\.03/.test(shape.getAttribute('d') ?? ''),
     );
     expect(eyes).toHaveLength(2);
+  });
+
+  it('draws the badges glyph at the width, height and fill given, over its own view box', () => {
+    const { iconBadgeHexagon: Hexagon } = useIcons();
+    const drawing = draw(<Hexagon width={32} height={32} fill="white" size={3} color="#123456" />);
+    expect([drawing.width, drawing.height]).toEqual([32, 32]);
+    expect(drawing.svg.getAttribute('viewBox')).toBe('0 0 22 26');
+    expect(drawing.attr('fill')).toEqual(['white']);
   });
 
   it('draws the wallet artwork for the announcements icon at 22/24 of its scale', () => {

@@ -38,6 +38,7 @@ import {
   trashArt,
   warningArt,
 } from './data/status';
+import { iconBadgeHexagon } from './badgeHexagon';
 import { createIcon } from './drawIcon';
 
 // Built once at load: every call of `useIcons` hands out the same drawings.
@@ -76,9 +77,11 @@ const icons = Object.freeze({
   iconTrash: createIcon('iconTrash', trashArt),
   iconAds: createIcon('iconAds', adsArt),
   iconArrowDown: createIcon('iconArrowDown', arrowDownArt),
+  // The header's badges glyph, here too so screens reach it by name.
+  iconBadgeHexagon,
 } satisfies Record<string, Icon>);
 
 export type IconKey = keyof typeof icons;
 
 /** The icon set by key. Holds no state; safe to call anywhere, also outside rendering. */
-export const useIcons = (): Readonly<Record<IconKey, Icon>> => icons;
+export const useIcons = (): typeof icons => icons;

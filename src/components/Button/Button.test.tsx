@@ -53,14 +53,19 @@ describe('Button look', () => {
     ['secondary', false, color.white],
     ['textButton', false, color.title],
     ['other', false, color.white],
-  ])('%s loading (disabled %s) swaps the label for a %s spinner', (variant, disabled, spinner) => {
-    const button = drawButton({ variant, disabled, loading: true });
-    expect(screen.queryByText('Enviar')).not.toBeInTheDocument();
-    const indicator = screen.getByRole('progressbar');
-    expect(button).toContainElement(indicator);
-    const arc = indicator.querySelectorAll('circle')[1];
-    expect(cssColor(arc.style.stroke)).toBe(cssColor(spinner));
-  });
+  ])(
+    '%s loading (disabled %s) covers the label with a %s spinner',
+    (variant, disabled, spinner) => {
+      const button = drawButton({ variant, disabled, loading: true });
+      // Unseen but still laid out, so the button keeps its size and its name.
+      expect(appliedStyle(screen.getByText('Enviar'), 'opacity')).toBe('0');
+      expect(screen.getByRole('button', { name: 'Enviar' })).toBe(button);
+      const indicator = screen.getByRole('progressbar');
+      expect(button).toContainElement(indicator);
+      const arc = indicator.querySelectorAll('circle')[1];
+      expect(cssColor(arc.style.stroke)).toBe(cssColor(spinner));
+    },
+  );
 
   it.each([
     [{}, 'auto'],

@@ -41,8 +41,11 @@ export function Button({
     : transparent
       ? styles.btnColorText.color
       : color.white;
+  // A share ("60%") is a share of the row the button stands in; the centred wrapper would
+  // otherwise shrink to the label and the share would be taken of that.
+  const share = typeof width === 'string' && width.endsWith('%');
   return (
-    <View style={[layout.wrapper, wrapperStyles]}>
+    <View style={[layout.wrapper, share && layout.fullRow, wrapperStyles]}>
       <TouchableOpacity
         role="button"
         activeOpacity={0.75}
@@ -52,11 +55,14 @@ export function Button({
         onPress={onPress}
         style={[styles.btn, styles.btnColor, { width }, style]}
       >
+        {/* The label keeps its place under the spinner, so a button does not change size (and
+            the page does not jump) while it waits; it stays the button's name for readers. */}
+        <Text style={[styles.btnColorText, loading && layout.hidden]}>{text}</Text>
         {loading ? (
-          <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
-        ) : (
-          <Text style={styles.btnColorText}>{text}</Text>
-        )}
+          <View style={layout.spinner}>
+            <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
+          </View>
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -68,5 +74,16 @@ const layout = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
+  },
+  fullRow: { alignSelf: 'stretch' },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
 });

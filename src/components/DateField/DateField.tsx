@@ -25,6 +25,8 @@ export interface DateFieldProps<T extends FieldValues = FieldValues> extends Fie
 }
 
 const DAY_FORMAT = 'YYYY-MM-DD';
+// The placeholder colour of the text fields, so an empty date reads as empty too.
+const placeholderLook = { color: '#B0B1B2' };
 
 // A form value the date library can read: a date-time, or a date text ("YYYY-MM-DD" reads as
 // that calendar day in the device's time zone).
@@ -97,7 +99,10 @@ export function DateField<T extends FieldValues = FieldValues>({
           onPress={showPicker}
         >
           {/* The muted colour goes on the text itself: a press area's colour does not reach it. */}
-          <Text numberOfLines={1} style={editable ? null : styles.inputNoEditable}>
+          <Text
+            numberOfLines={1}
+            style={[chosen ? null : placeholderLook, editable ? null : styles.inputNoEditable]}
+          >
             {chosen ? chosen.format(DAY_FORMAT) : placeholder}
           </Text>
         </TouchableOpacity>

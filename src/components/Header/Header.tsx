@@ -8,7 +8,6 @@ import type { ProfilingProgress } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
-import { IconBadgeHexagon } from './IconBadgeHexagon';
 
 /** What the bar shows; any other value draws the logo alone, centred. */
 export type HeaderVariant =
@@ -38,15 +37,22 @@ const box = (flex: number, justifyContent?: ViewStyle['justifyContent']): ViewSt
   justifyContent,
 });
 
+// The logo keeps its whole size however long its neighbours are.
 function Logo({ size }: { size: number }) {
   const { iconLogo } = useAssets().useIcons();
-  return iconLogo({ size });
+  return <View style={{ flexShrink: 0 }}>{iconLogo({ size })}</View>;
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {
   const { iconChevron } = useAssets().useIcons();
   return (
-    <TouchableOpacity testID="header.back" role="button" style={styles.back} onPress={onPress}>
+    <TouchableOpacity
+      testID="header.back"
+      role="button"
+      accessibilityLabel="Volver"
+      style={styles.back}
+      onPress={onPress}
+    >
       {iconChevron({})}
     </TouchableOpacity>
   );
@@ -95,7 +101,7 @@ export function Header({
     useBack,
   } = useComponentHooks().useHeader(componentId);
   const { goBack } = useBack(homeScreen, tabIndex);
-  const { iconMenu, iconBell, iconLogin } = useAssets().useIcons();
+  const { iconMenu, iconBell, iconLogin, iconBadgeHexagon } = useAssets().useIcons();
   const count = Array.isArray(notifications) ? notifications.length : 0;
 
   const content = () => {
@@ -104,7 +110,12 @@ export function Header({
         return (
           <>
             {showMenu ? (
-              <TouchableOpacity testID="header.menu" role="button" onPress={openSideMenu}>
+              <TouchableOpacity
+                testID="header.menu"
+                role="button"
+                accessibilityLabel="Abrir menú"
+                onPress={openSideMenu}
+              >
                 {iconMenu({})}
               </TouchableOpacity>
             ) : null}
@@ -113,6 +124,7 @@ export function Header({
               <TouchableOpacity
                 testID="header.notifications"
                 role="button"
+                accessibilityLabel="Notificaciones"
                 onPress={openNotifications}
               >
                 {iconBell({})}
@@ -150,12 +162,22 @@ export function Header({
               <Logo size={1.5} />
             </View>
             {variant === 'internal-profile' ? (
-              <View style={box(0)}>
-                <TouchableOpacity testID="header.badges" role="button" onPress={openBadges}>
-                  <IconBadgeHexagon />
+              <View style={profileRow}>
+                <TouchableOpacity
+                  testID="header.badges"
+                  role="button"
+                  accessibilityLabel="Insignias"
+                  style={{ flexShrink: 0 }}
+                  onPress={openBadges}
+                >
+                  {iconBadgeHexagon({})}
                   {newBadges ? <NewBadgeDot quantity={newBadges.quantity} /> : null}
                 </TouchableOpacity>
-                {profile?.name ? <Text style={[font, memberName()]}>{profile.name}</Text> : null}
+                {profile?.name ? (
+                  <Text numberOfLines={1} style={[font, memberName()]}>
+                    {profile.name}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
           </>
@@ -196,7 +218,20 @@ export function Header({
   );
 }
 
+// The badges and the name take the room they need, up to half the bar; a longer name is cut with
+// an ellipsis instead of pushing the badges off the screen.
+const profileRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  maxWidth: '50%',
+  // The new-badge dot stands out 10 points right of the badges and 6 above them.
+  paddingTop: 6,
+  paddingRight: moderate(8),
+};
+
 const memberName = () => ({
+  flexShrink: 1,
   fontWeight: '600' as const,
   fontSize: moderate(12),
   lineHeight: moderate(17),

@@ -47,7 +47,9 @@ export function MissionCard({
       </View>
       <View style={styles.dates}>
         <View style={styles.dateItem}>
-          <Calendar size={1} />
+          <View style={styles.icon}>
+            <Calendar size={1} />
+          </View>
           <LabelledValue label="Inicio: " value={date} style={styles.text} />
         </View>
         <View style={styles.dateItem}>
@@ -55,7 +57,9 @@ export function MissionCard({
         </View>
       </View>
       <View style={styles.footer}>
-        <Star size={1.2} />
+        <View style={styles.icon}>
+          <Star size={1.2} />
+        </View>
         <LabelledValue label="Puntos: " value={points} valueVariant="h4" style={styles.text} />
       </View>
     </TouchableOpacity>

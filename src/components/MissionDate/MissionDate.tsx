@@ -22,7 +22,9 @@ export function MissionDate({ initialDate = '', endDate = '' }: MissionDateProps
   return (
     <View style={styles.container}>
       <View style={styles.dateItem}>
-        <Calendar size={1} />
+        <View style={styles.icon}>
+          <Calendar size={1} />
+        </View>
         <LabelledValue label="Inicio: " value={asDay(initialDate)} style={styles.text} />
       </View>
       <View style={styles.dateItem}>

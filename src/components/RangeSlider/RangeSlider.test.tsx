@@ -54,7 +54,11 @@ describe('RangeSlider stars', () => {
     [undefined, [off, off, off, off, off]],
     [5, [on, on, on, on, on]],
     [2, [on, on, off, off, off]],
-    ['2', [off, off, off, off, off]],
+    ['3', [on, on, on, off, off]],
+    [7, [on, on, on, on, on]],
+    [0, [off, off, off, off, off]],
+    ['', [off, off, off, off, off]],
+    ['mucho', [off, off, off, off, off]],
   ])('with the value %j fills %j', (answer, fills) => {
     drawScale({ type: 'stars' }, answer);
     expect(starFills()).toEqual(fills);

@@ -33,6 +33,13 @@ export function scaleOf(minValue: number | string, maxValue: number | string): n
   return Array.from({ length: count }, (_, index) => start + direction * index);
 }
 
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
 export function RangeSlider<T extends FieldValues = FieldValues>({
   name,
   control,
@@ -48,6 +55,12 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
   const { color } = useTheme();
   const scale = scaleOf(minValue, maxValue);
   const chosenIndex = scale.indexOf(field.value);
+  // Stars fill by comparison, so a stored numeric text or a value past the scale's end still
+  // shows as far as it reaches; the squares mark only an exact number.
+  const reached = numberOf(field.value);
+  const reversed = scale.length > 1 && scale[1] < scale[0];
+  const isFilled = (number: number) =>
+    reached !== null && (reversed ? number >= reached : number <= reached);
   const tint = (on: boolean) => (on ? color.primary.main : color.neutral[30]);
 
   let scaleControl;
@@ -74,12 +87,12 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
               style={styles.star}
               onPress={() => field.onChange(number)}
             >
-              {/* Filled up to the chosen star, in drawing order. */}
+              {/* Filled from the start end up to the value, in drawing order. */}
               <StarOutline
                 width="100%"
                 height="100%"
                 stroke="black"
-                fill={tint(chosenIndex >= 0 && index <= chosenIndex)}
+                fill={tint(isFilled(number))}
               />
             </TouchableOpacity>
           ),

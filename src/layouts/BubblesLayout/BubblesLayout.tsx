@@ -50,7 +50,9 @@ export function BubblesLayout({
       style={styles.backgroundContainer}
     >
       {showHeader ? (
-        <Header variant={headerVariant} homeScreen={homeScreen} tabIndex={tabIndex} />
+        <View style={styles.header}>
+          <Header variant={headerVariant} homeScreen={homeScreen} tabIndex={tabIndex} />
+        </View>
       ) : null}
       <View testID="bubblesLayout.bubbles" style={styles.bubbles}>
         <Bubbles size={1.5} color={bubbleColor} />

@@ -10,3 +10,4 @@ export type * from './notifications';
 export type * from './game';
 export type * from './location';
 export { toAvatarItem } from './toAvatarItem';
+export { paymentDataMissing } from './paymentDataMissing';

@@ -11,13 +11,25 @@ const event = (type: DateTimePickerEvent['type']): DateTimePickerEvent => ({
 const clockTime = (date: Date) =>
   `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
+// Drawn like the app's other fields (the text font of the UI kit, the grey rounded box) rather
+// than the browser's bare input with its own font and black frame.
 const look: CSSProperties = {
   width: '100%',
+  height: 44,
   boxSizing: 'border-box',
-  padding: 10,
-  fontSize: 16,
-  border: 0,
-  background: 'transparent',
+  marginTop: 8,
+  padding: '0 10px',
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  fontSize: 14,
+  color: '#242D31',
+  border: '1px solid #E7E8E8',
+  borderRadius: 11,
+  background: '#F4F4F4',
+  colorScheme: 'light',
+  accentColor: '#FFB62A',
+  // It is only drawn while it has the focus: the ring shows that, in the app's own colour.
+  outline: '2px solid #FFB62A',
+  outlineOffset: -1,
 };
 
 // The browser's own date (or time) input, opened at once as the phone's dialog would be. A choice

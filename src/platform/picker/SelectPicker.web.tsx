@@ -53,9 +53,14 @@ export function SelectPicker({
   return (
     <View style={[layout.wrapper, containerStyle]}>
       {children ?? (
-        <Text numberOfLines={1} style={[chosen ? null : layout.placeholder, style]}>
-          {chosen ? faceText(chosen) : (placeholder?.label ?? '')}
-        </Text>
+        // A row, so the text sits in the middle of the box's height, followed by the caret that
+        // an Android list field shows.
+        <View style={layout.face}>
+          <Text numberOfLines={1} style={[chosen ? null : layout.placeholder, style]}>
+            {chosen ? faceText(chosen) : (placeholder?.label ?? '')}
+          </Text>
+          <View testID="picker.caret" style={[layout.caret, disabled && layout.caretDisabled]} />
+        </View>
       )}
       <select
         aria-label={accessibilityLabel}
@@ -83,4 +88,17 @@ export function SelectPicker({
 const layout = StyleSheet.create({
   wrapper: { position: 'relative', justifyContent: 'center', alignSelf: 'stretch' },
   placeholder: { color: '#B0B1B2' },
+  face: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  caret: {
+    width: 8,
+    height: 8,
+    marginLeft: 8,
+    marginRight: 4,
+    marginBottom: 4,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#6F6F6F',
+    transform: [{ rotate: '45deg' }],
+  },
+  caretDisabled: { opacity: 0.4 },
 });

@@ -62,7 +62,11 @@ export const useMissionCardStyles = ({ label }: MissionCardStylesParams = {}) =>
     },
     pillText: { color: color.white },
     dates: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-    dateItem: { flexDirection: 'row', alignItems: 'center' },
+    // Both halves are as tall as the calendar icon, so "Fin" stands on the line of "Inicio" while
+    // the row keeps its top alignment.
+    dateItem: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+    // Room between the calendar or the star and its label.
+    icon: { marginRight: '6@ms' },
     text: { width: 'auto' },
     footer: {
       flexDirection: 'row',

@@ -10,6 +10,8 @@ export const useMissionDateStyles = () => {
       marginBottom: '25@ms',
     },
     dateItem: { flexDirection: 'row', alignItems: 'center' },
+    // Room between the calendar and "Inicio:".
+    icon: { marginRight: '6@ms' },
     text: { width: 'auto' },
   });
 };

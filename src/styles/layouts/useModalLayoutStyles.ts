@@ -8,6 +8,9 @@ export const useModalLayoutStyles = () =>
       flexDirection: 'column',
       justifyContent: 'center',
       alignItems: 'center',
+      // Texts of the message pages never run to the screen's edges.
+      width: '100%',
+      paddingHorizontal: '20@ms',
       zIndex: 2,
     },
     ellipseContainer: { flex: 1, position: 'absolute', bottom: 0 },

@@ -24,13 +24,14 @@ export const logoArt: IconArt = {
 
 const ORANGE = { fill: '#FFB62A' };
 
-// The wordmark: the badge, a thin divider, and "ELTRO." in white block letters on a dark pill.
+// The wordmark: the badge, then "ELTRO." in white block letters on a dark pill that runs to the
+// box's right edge, its closing dot inside the pill's rounded end.
 export const splashArt: IconArt = {
   width: 240,
   height: 40,
   defaultSize: 1,
   shapes: [
-    rect(48, 2, 150, 36, 18, dark),
+    rect(46, 2, 192, 36, 18, dark),
     circle(20, 20, 20, dark),
     path('M9 12.5h4.5l6 16.9H15z', ORANGE),
     path('M25.5 12.5H21l-6 16.9h4.5z', ORANGE),
@@ -43,18 +44,18 @@ export const splashArt: IconArt = {
     rect(62, 18, 13, 4, 0, white),
     rect(62, 26, 16, 4, 0, white),
     // L
-    rect(88, 10, 4, 20, 0, white),
-    rect(88, 26, 14, 4, 0, white),
+    rect(96, 10, 4, 20, 0, white),
+    rect(96, 26, 14, 4, 0, white),
     // T
-    rect(110, 10, 18, 4, 0, white),
-    rect(117, 10, 4, 20, 0, white),
+    rect(126, 10, 18, 4, 0, white),
+    rect(133, 10, 4, 20, 0, white),
     // R
-    rect(136, 10, 4, 20, 0, white),
-    path('M136 10h9a6 6 0 0 1 0 12h-9zM140 14v4h5a2 2 0 0 0 0-4z', white),
-    path('M143 21h4.6l5.4 9h-4.6z', white),
+    rect(160, 10, 4, 20, 0, white),
+    path('M160 10h9a6 6 0 0 1 0 12h-9zM164 14v4h5a2 2 0 0 0 0-4z', white),
+    path('M167 21h4.6l5.4 9h-4.6z', white),
     // O
-    path('M162 20a10 10 0 1 1 20 0a10 10 0 1 1-20 0zM166 20a6 6 0 1 0 12 0a6 6 0 1 0-12 0z', white),
-    circle(190, 28, 2, white),
-    rect(62, 33, 120, 1, 0, { fill: '#696A6B' }),
+    path('M194 20a10 10 0 1 1 20 0a10 10 0 1 1-20 0zM198 20a6 6 0 1 0 12 0a6 6 0 1 0-12 0z', white),
+    circle(224, 28, 2, white),
+    rect(62, 33, 152, 1, 0, { fill: '#696A6B' }),
   ],
 };

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type NumberProp } from 'react-native-svg';
+import type { IconProps } from '../types';
+import { splitColor } from './drawIcon';
 
 // Two rings, each one unit thick, in the shape of a hexagon with a point at the top and bottom:
 // the outer one spans the whole width (corners rounded at 4, inner edge at 3), the inner one
@@ -17,11 +19,40 @@ const INNER_RING =
   'A1 1 0 0 0 11.55 18.01L15.03 15.96A1 1 0 0 0 15.52 15.1L15.52 10.9A1 1 0 0 0 15.03 10.04' +
   'L11.55 7.99A1 1 0 0 0 10.53 7.99Z';
 
-/** The badges glyph; every property given (width, height, fill, style) wins over its own. */
-export function IconBadgeHexagon(props: ComponentProps<typeof Svg>) {
+export interface BadgeHexagonProps extends IconProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  fill?: string;
+  style?: ComponentProps<typeof Svg>['style'];
+}
+
+/**
+ * The badges glyph. It takes the icon set's size factor and colour, and also the drawing's own
+ * width, height and fill, which win over them (the mission-complete page asks for 32 x 32, white).
+ */
+export const iconBadgeHexagon = ({
+  size = 1,
+  color = '#242D31',
+  width,
+  height,
+  fill,
+  style,
+}: BadgeHexagonProps) => {
+  const paint = splitColor(fill ?? color);
   return (
-    <Svg width={22} height={26} viewBox="0 0 22 26" fill="#242D31" {...props}>
-      <Path fillRule="evenodd" d={OUTER_RING + INNER_RING} />
+    <Svg
+      width={width ?? 22 * size}
+      height={height ?? 26 * size}
+      viewBox="0 0 22 26"
+      fill="none"
+      style={[{ overflow: 'visible' }, style]}
+    >
+      <Path
+        fillRule="evenodd"
+        d={OUTER_RING + INNER_RING}
+        fill={paint.color}
+        {...(paint.opacity !== undefined ? { fillOpacity: paint.opacity } : {})}
+      />
     </Svg>
   );
-}
+};
