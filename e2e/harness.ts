@@ -29,6 +29,13 @@ export interface JourneyContext {
   open(path?: string): Promise<void>;
 }
 
+export interface JourneyOptions {
+  /** Added to the browser's command line for every journey of the file. */
+  launchArgs?: string[];
+  /** Granted to every journey's browser context (as "geolocation"). */
+  permissions?: string[];
+}
+
 interface Suite {
   browser?: Browser;
   backend?: StandInBackend;
@@ -39,14 +46,20 @@ function safeName(name: string): string {
 }
 
 /** Declares the journeys of one file; each gets a fresh browser context and a reset backend. */
-export function describeJourneys(define: (journey: typeof runJourney) => void): void {
+export function describeJourneys(
+  define: (journey: typeof runJourney) => void,
+  { launchArgs = [], permissions = [] }: JourneyOptions = {},
+): void {
   const suite: Suite = {};
   beforeAll(async () => {
     const executablePath = process.env.CHROMIUM_PATH;
     if (!executablePath)
       throw new Error('CHROMIUM_PATH is not set; run the journeys with npm test');
     suite.backend = await startStandInBackend({ appDir });
-    suite.browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    suite.browser = await chromium.launch({
+      executablePath,
+      args: [...CHROMIUM_ARGS, ...launchArgs],
+    });
   });
   afterAll(async () => {
     await suite.browser?.close();
@@ -65,6 +78,7 @@ export function describeJourneys(define: (journey: typeof runJourney) => void): 
         deviceScaleFactor: 2,
         locale: 'es-CO',
         timezoneId: 'America/Bogota',
+        permissions,
       });
       const page = await context.newPage();
       const problems: string[] = [];

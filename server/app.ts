@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installChatWidget } from './chatWidget';
 import { installControls } from './control';
@@ -17,6 +18,7 @@ import {
 import { installPushChannel } from './push';
 import { apiRoutes } from './routes';
 import { createState } from './state';
+import { MAX_SIGNAL_BYTES, videoRoutes } from './videoRoom';
 
 export interface ServerOptions {
   /** Adds the /__control routes, the request log and the scripted faults. */
@@ -29,7 +31,7 @@ export interface ServerOptions {
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'media');
 // Store photos travel as Base64 text inside JSON; the framework's 1 MiB default is too small.
 const BODY_LIMIT = 20 * 1024 * 1024;
-const NOT_APP_PAGE = /^\/(api|media|push|ekr|__control)(\/|$)/;
+const NOT_APP_PAGE = /^\/(api|media|push|ekr|video|__control)(\/|$)/;
 
 /** A page address the single-page app handles itself: answered with its index.html. */
 function wantsAppPage(request: FastifyRequest): boolean {
@@ -77,6 +79,8 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
   app.register(apiRoutes, { prefix: '/api' });
   installPushChannel(app, { testMode });
   installChatWidget(app);
+  app.register(fastifyWebsocket, { options: { maxPayload: MAX_SIGNAL_BYTES } });
+  app.register(videoRoutes);
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
   if (appRoot !== undefined) {
     app.register(fastifyStatic, {

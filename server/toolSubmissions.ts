@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { checkAnswer, readAnswer } from './answers';
 import { ApiError } from './envelope';
 import { completeTool, openToolOf } from './missions';
@@ -126,10 +125,14 @@ function openVideoCall(data: MemberData, videoCallId: unknown) {
   return found;
 }
 
-/** The room's access token; only a call in progress can be joined. */
-export function videoCallToken(data: MemberData, videoCallId: number): { access_token: string } {
+/** The room's access token, which names the room; only a call in progress can be joined. */
+export function videoCallToken(
+  data: MemberData,
+  videoCallId: number,
+  issue: (callId: number) => string,
+): { access_token: string } {
   const { tool } = openVideoCall(data, videoCallId);
-  return { access_token: `sala-${tool.details.id}.${randomBytes(18).toString('base64url')}` };
+  return { access_token: issue(tool.details.id) };
 }
 
 /** {`tool_video_call_id`}: the member left the call, which completes the step. */

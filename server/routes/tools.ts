@@ -10,6 +10,7 @@ import {
   videoCallToken,
 } from '../toolSubmissions';
 import { pathId } from '../validate';
+import { issueVideoToken, roomNameOf, signalAddress } from '../videoRoom';
 
 /** What the four mission tools post (and the video call's token). */
 export const toolsRoutes: FastifyPluginAsync = async (app) => {
@@ -29,9 +30,17 @@ export const toolsRoutes: FastifyPluginAsync = async (app) => {
     return envelope(null);
   });
 
-  app.get('/videocall/profiling/:id', async (request) =>
-    envelope(videoCallToken(dataOf(app.state, currentMember(request)), pathId(request.params))),
-  );
+  app.get('/videocall/profiling/:id', async (request) => {
+    const member = currentMember(request);
+    const issue = (callId: number) =>
+      issueVideoToken({
+        room: roomNameOf(member.profile.id, callId),
+        identity: `veltro-${member.profile.id}`,
+        role: 'member',
+        signal: signalAddress(request.headers.host),
+      });
+    return envelope(videoCallToken(dataOf(app.state, member), pathId(request.params), issue));
+  });
 
   app.post('/videocall/full', async (request) => {
     completeVideoCall(dataOf(app.state, currentMember(request)), request.body);

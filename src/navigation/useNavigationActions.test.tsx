@@ -131,9 +131,9 @@ describe('options of the opened screens', () => {
   it('shows every screen by its own name', async () => {
     const { componentId } = await renderScreen('MissionWizzard');
     await navigate(() => actions.push(componentId, screens.PassiveTrackingTerms.screen));
-    expect(screen.getByText('PassiveTrackingTerms')).toBeVisible();
+    expect(screen.getByTestId('passiveTrackingTerms.screen')).toBeVisible();
     await navigate(() => actions.push(topOfStack().id, screens.PassiveTracking.screen));
-    expect(screen.getByText('PassiveTracking')).toBeVisible();
+    expect(screen.getByTestId('passiveTracking.screen')).toBeVisible();
   });
 
   it('hands operations over in the order they were called', async () => {

@@ -73,6 +73,8 @@ export function exposeTestDoubles(win: Window): ScriptedPlatform {
   setLocalNotificationsImplementation(null);
   const exposed: unknown = Reflect.get(win, '__veltro');
   const earlier = typeof exposed === 'object' && exposed !== null ? exposed : {};
-  Reflect.set(win, '__veltro', { ...earlier, ...doubles });
+  // A journey may put a facility's browser implementation back, as the device's own position.
+  const web = { geolocation: () => setGeolocationImplementation(null) };
+  Reflect.set(win, '__veltro', { ...earlier, ...doubles, web });
   return doubles;
 }

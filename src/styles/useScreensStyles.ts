@@ -15,6 +15,8 @@ import { useFaqsStyles } from '@/screens/engagement/Faqs/useFaqsStyles';
 import { useNotificationsStyles } from '@/screens/engagement/Notifications/useNotificationsStyles';
 import { useRegisterStyles } from '@/screens/account/PreRegister/useRegisterStyles';
 import { useRecoveryPasswordStyles } from '@/screens/account/RecoveryPassword/useRecoveryPasswordStyles';
+import { useMissionPassiveTrackingStyles } from '@/screens/missions/PassiveTracking/useMissionPassiveTrackingStyles';
+import { useMissionVideoCallStyles } from '@/screens/missions/VideoCall/useMissionVideoCallStyles';
 import { useProfileStyles } from './screens/useProfileStyles';
 import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
@@ -38,4 +40,6 @@ export const useScreensStyles = () => ({
   useNotificationsStyles,
   useRegisterStyles,
   useRecoveryPasswordStyles,
+  useMissionPassiveTrackingStyles,
+  useMissionVideoCallStyles,
 });

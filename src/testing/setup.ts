@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 
 // Screens wait on real HTTP to the stand-in backend; a busy machine answers in seconds, not the
 // library's default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();

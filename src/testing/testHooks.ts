@@ -1,9 +1,9 @@
 import type { HttpResult } from '@/api/httpTypes';
 import { testHooksEnabled } from '@/config';
+import { useStoreConfig } from '@/models/store/useStoreConfig';
 import { navigationDriver, type NavigationDriver } from '@/navigation/driver';
 import { useNavigationActions, type NavigationActions } from '@/navigation/useNavigationActions';
 import type { ScriptedPlatform } from '@/platform/testing';
-import { useStoreConfig } from '@/models/store/useStoreConfig';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 
@@ -30,6 +30,8 @@ export interface ApiHooks {
   loadMission(missionId: number | string): Promise<void>;
   /** Loads a tool of the mission into the store, as its step's start button does. */
   loadTool(toolId: number | string, missionId: number | string): Promise<void>;
+  /** Loads a mission and one of its tools into the store, as opening the tool does. */
+  loadMissionTool(missionId: number, toolId: number): Promise<void>;
 }
 
 /** `window.__veltro` in a build for browser tests. */
@@ -70,6 +72,11 @@ const api: ApiHooks = {
   loadTool: async (toolId, missionId) => {
     const { actGetTool } = await missionsActions();
     await appStore().dispatch(actGetTool(toolId, missionId));
+  },
+  loadMissionTool: async (missionId, toolId) => {
+    const { actGetMission, actGetTool } = await missionsActions();
+    await appStore().dispatch(actGetMission(missionId));
+    await appStore().dispatch(actGetTool(toolId));
   },
 };
 

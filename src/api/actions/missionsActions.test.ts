@@ -214,6 +214,11 @@ describe('missions and tools', () => {
     expect(answer).not.toHaveProperty('config');
   });
 
+  it('a mission read without callbacks still loads and stores the mission', async () => {
+    await harness.run(missions.actGetMission(2101));
+    expect(harness.state().missions.detail.id).toBe(2101);
+  });
+
   it.each([
     { answer: 'a missing mission', fault: undefined, missionId: 9999 },
     {
@@ -266,7 +271,8 @@ describe('missions and tools', () => {
     await harness.run(missions.actGetVideoCall(4104));
     expect(harness.state().missions.tool).toMatchObject({
       id: 3104,
-      videoToken: expect.stringMatching(/^sala-4104\./),
+      // A signed token: its claims, then its signature.
+      videoToken: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
     });
 
     const { onSuccess, onError } = callbacks();

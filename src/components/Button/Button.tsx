@@ -7,7 +7,7 @@ import { useTheme } from '@/styles/theme';
 export interface ButtonProps {
   text?: string;
   variant?: ButtonVariant;
-  /** A spinner takes the label's place and presses are ignored. */
+  /** A spinner covers the label (which keeps the button's size) and presses are ignored. */
   loading?: boolean;
   disabled?: boolean;
   onPress?: () => void;

@@ -8,7 +8,10 @@ import { FieldErrorText } from '@/components/FormField/FieldFrame';
 import { fieldErrorMessage, isEmptyValue } from '@/components/FormField/binding';
 import type { FieldBinding } from '@/components/FormField/binding';
 import { useFileSelector } from '@/components/FileSelector/useFileSelector';
-import type { FileSelectorValue } from '@/components/FileSelector/useFileSelector';
+import type {
+  FileSelectorBehaviour,
+  FileSelectorValue,
+} from '@/components/FileSelector/useFileSelector';
 import { Typography } from '@/components/Typography/Typography';
 import { useStyles } from '@/styles/useStyles';
 
@@ -25,6 +28,8 @@ export interface FileSelectorProps<T extends FieldValues = FieldValues> extends 
   result?: 'base64' | 'uri' | (string & {});
   /** Runs with the preview's address when the preview is pressed. */
   onPress?: (address: string) => void;
+  /** Narrows the pick (only photos, a size bound, the camera offered). */
+  pickerOptions?: FileSelectorBehaviour['pickerOptions'];
 }
 
 const doNothing = () => {};
@@ -49,9 +54,10 @@ export function FileSelector<T extends FieldValues = FieldValues>({
   type = 'media',
   result = 'base64',
   onPress,
+  pickerOptions,
 }: FileSelectorProps<T>) {
   const { field } = useController({ name, control });
-  const { selectFile } = useFileSelector({ type, result, onChange });
+  const { selectFile } = useFileSelector({ type, result, onChange, pickerOptions });
   const styles = useStyles().useComponentStyles().useFileSelectorStyles();
   const Camera = useAssets().useIcons().iconCamera;
   const TileIcon = Icon ?? Camera;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { launchImageLibrary } from '@/platform/imagePicker';
-import type { Asset } from '@/platform/imagePicker';
+import type { Asset, ImageLibraryOptions } from '@/platform/imagePicker';
 
 /** The form value of a pick: a data address, or for `result` other than "base64" the item. */
 export type FileSelectorValue = string | Asset;
@@ -11,6 +11,8 @@ export interface FileSelectorBehaviour {
   /** "base64" keeps a data address; anything else keeps the picked item. */
   result?: string;
   onChange?: (value: FileSelectorValue) => void;
+  /** Narrows the pick (only photos, a size bound, the camera offered). */
+  pickerOptions?: Partial<ImageLibraryOptions>;
 }
 
 const doNothing = () => {};
@@ -21,6 +23,7 @@ export const useFileSelector = ({
   type = 'media',
   result = 'base64',
   onChange = doNothing,
+  pickerOptions,
 }: FileSelectorBehaviour = {}) => {
   // A pick that ends after the field is gone is dropped.
   const mounted = useRef(false);
@@ -37,6 +40,7 @@ export const useFileSelector = ({
       mediaType: 'mixed',
       includeBase64: true,
       selectionLimit: 1,
+      ...pickerOptions,
     });
     const item = response.assets?.[0];
     if (!item || !mounted.current) return;

@@ -7,6 +7,16 @@ export interface ImageLibraryOptions {
   includeBase64?: boolean;
   /** How many items the person may pick; 0 means any number. */
   selectionLimit?: number;
+  /**
+   * With either bound, a picked photo is scaled down to fit inside it and re-encoded as JPEG
+   * (videos pass unchanged), so the data and its "image/jpeg" type agree.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** JPEG quality of a re-encoded photo, 0 to 1. */
+  quality?: number;
+  /** Asks a phone's browser to offer its camera ("environment": the back one). */
+  capture?: 'environment' | 'user';
 }
 
 /** One picked item. */

@@ -1,9 +1,12 @@
 import { usePoll } from './MissionPoll/usePoll';
 import { useReferred } from './MissionReferred/useReferred';
+import { usePassiveTracking } from './PassiveTracking/usePassiveTracking';
+import { useVideoCall } from './useVideoCall';
 
-// PLACEHOLDER: the passive-tracking and video-call controllers join this family with their screens.
 /** The mission tools' controllers, each from its own screen. */
 export const useTools = () => ({
-  usePoll,
   useReferred,
+  usePassiveTracking,
+  useVideoCall,
+  usePoll,
 });

@@ -1,0 +1,70 @@
+// What the mission-tool journeys do in the app: sign in, load a tool, open it over a wizard, and
+// read what the stand-in backend holds.
+import type { BrowserContext, Page } from 'playwright-core';
+import type { StandInBackend } from '../../src/testing/standInBackend';
+import { loginPage, MEMBER_PASSWORD, rememberAgeGate } from './startRoad';
+
+export const CAMILA = 'camila.rojas@veltro.example';
+
+// Written out in each page function: those run in the page, where nothing of this file exists.
+type ToolWindow = {
+  __veltro: {
+    actions: { push(from: string, name: string, props?: object): Promise<string> };
+    api: { loadMissionTool(missionId: number, toolId: number): Promise<void> };
+    navigation: { tree(): { visible: string[] } };
+    web: { geolocation(): void };
+  };
+};
+
+/** Signed in and on the home tabs. */
+export async function signIn(page: Page, context: BrowserContext, open: () => Promise<void>) {
+  await rememberAgeGate(context);
+  await open();
+  const login = loginPage(page);
+  await login.submit.waitFor({ state: 'visible' });
+  await login.logIn(CAMILA);
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+}
+
+/** The device's position from now on comes from the browser itself. */
+export const useBrowserPosition = (page: Page) =>
+  page.evaluate(() => (window as unknown as ToolWindow).__veltro.web.geolocation());
+
+/**
+ * Loads the tool as the wizard's dispatch does and opens `screen` over a wizard pushed from the
+ * home tabs; resolves with the wizard's id.
+ */
+export async function openTool(
+  page: Page,
+  mission: { id: number; toolId: number },
+  screen: string,
+  props: object = {},
+): Promise<string> {
+  return page.evaluate(
+    async ({ mission, screen, props }) => {
+      const hooks = (window as unknown as ToolWindow).__veltro;
+      await hooks.api.loadMissionTool(mission.id, mission.toolId);
+      const wizardId = await hooks.actions.push('Home', 'MissionWizzard');
+      await hooks.actions.push(wizardId, screen, { missonComponent: wizardId, ...props });
+      return wizardId;
+    },
+    { mission, screen, props },
+  );
+}
+
+export const visibleScreens = (page: Page) =>
+  page.evaluate(() => (window as unknown as ToolWindow).__veltro.navigation.tree().visible);
+
+/** A tool as the member's own backend record holds it now. */
+export async function backendTool(backend: StandInBackend, toolId: number) {
+  const login = await fetch(`${backend.apiUrl}auth/login?o=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: CAMILA, password: MEMBER_PASSWORD, device_token: '' }),
+  });
+  const { auth_token } = ((await login.json()) as { data: { auth_token: string } }).data;
+  const answer = await fetch(`${backend.apiUrl}tools/${toolId}`, {
+    headers: { authorization: `Bearer ${auth_token}` },
+  });
+  return ((await answer.json()) as { data: { completed: unknown } }).data;
+}

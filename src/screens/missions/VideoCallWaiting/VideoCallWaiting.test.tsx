@@ -1,0 +1,144 @@
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
+import { config } from '@/config';
+import type { VideoCallTool } from '@/models/records/missions';
+import { navigationTree } from '@/navigation/testing';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
+import { setVideoRoomImplementation } from '@/platform/videoRoom';
+import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { openToolRoad, requestsSettled } from '@/testing/toolScreens';
+import { appointmentText } from './VideoCallWaiting';
+
+// A copy the test may change: the first screen root reads the base address from it.
+// The tools open over the wizard; a plain page stands in for it, so that its own loads and its
+// watch of the mission's completion stay out of these screens' tests.
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', async () => {
+  const { View } = await import('react-native');
+  return { MissionWizzard: () => <View testID="wizard.standIn" /> };
+});
+
+vi.mock('@/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config')>();
+  return { ...actual, config: { ...actual.config } };
+});
+
+// Backend round trips and screen changes, given room on a busy machine.
+const SLOW = { timeout: 5000 };
+
+let backend: StandInBackend;
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  config.API_URL = backend.apiUrl;
+});
+afterAll(() => backend.close());
+afterEach(() => requestsSettled(backend));
+beforeEach(async () => {
+  await backend.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The call room that opens joins no real room.
+  installScriptedVideoRoom();
+});
+afterEach(() => setVideoRoomImplementation(null));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, not a hook
+const { pop } = useNavigationActions();
+
+const MISSION = { id: 2101, name: 'Maracuyá Fresh: tu opinión cuenta' };
+
+const callTool = (state: string, date_init = '2027-03-05 15:30:00'): VideoCallTool => ({
+  id: 3104,
+  type_tool: 'VideoCall',
+  date_init,
+  completed: 0,
+  details: { id: 4104, state: state as VideoCallTool['details']['state'] },
+});
+
+/** The texts exactly as drawn: the screen relies on its blanks and line breaks. */
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+async function openWaitingRoom(tool: VideoCallTool) {
+  const road = await openToolRoad(backend);
+  road.storeTool(tool);
+  const props = { missonComponent: road.wizardId, mission: MISSION };
+  await road.open('VideoCallWaiting', props);
+  await screen.findByTestId('videoCallWaiting.screen');
+  return road;
+}
+
+describe('the appointment', () => {
+  it('reads the afternoon of 5 March in Spanish, two blanks before the year, on a 12-hour clock', () => {
+    expect(appointmentText('2027-03-05 15:30:00')).toEqual({
+      day: '05 de marzo  2027',
+      time: '03:30 pm',
+    });
+  });
+
+  it.each([undefined, '', 'pronto'])('shows nothing for the date %s', (date) => {
+    expect(appointmentText(date)).toEqual({ day: '', time: '' });
+  });
+});
+
+describe('the waiting room', () => {
+  it('shows a scheduled call with its appointment, and its back button returns to the wizard', async () => {
+    const road = await openWaitingRoom(callTool('scheduled'));
+    expect(
+      screen.getByText('La videollamada de esta misión \nestá programada para', exactly),
+    ).toBeVisible();
+    expect(screen.getByText('05 de marzo  2027 \n03:30 pm', exactly)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
+  });
+
+  it('tells a late member the call already runs, and "Aceptar" returns to the wizard', async () => {
+    const road = await openWaitingRoom(callTool('blocked'));
+    expect(screen.getByText('¡UPs!')).toBeVisible();
+    expect(
+      screen.getByText(
+        'No llegaste a la hora \nestablecida. La videollamada \nya está en curso.',
+        exactly,
+      ),
+    ).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);
+  });
+
+  it('asks once for the token and opens the call room 2000 ms later', async () => {
+    const road = await openWaitingRoom(callTool('in_progress'));
+    const shownAt = Date.now();
+    expect(screen.getByText('Preparando la videollamada')).toBeVisible();
+    expect(screen.getByText('PODRÁS UNIRTE \nEN UN MOMENTO', exactly)).toBeVisible();
+    await waitFor(() => expect(road.stack()).toContain('VideoCall'), SLOW);
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+    expect(road.stack()).toEqual(['MissionWizzard', 'VideoCallWaiting', 'VideoCall']);
+    const root = navigationTree().root;
+    const room = root?.kind === 'stack' ? root.children[2] : undefined;
+    expect(room).toMatchObject({
+      passProps: { missonComponent: road.wizardId, mission: MISSION, tool_video_call_id: 4104 },
+    });
+    const tokenRequests = (await backend.requests()).filter((request) =>
+      request.path.startsWith('videocall/profiling/'),
+    );
+    expect(tokenRequests.map((request) => request.path)).toEqual(['videocall/profiling/4104']);
+    expect(road.store.getState().missions.tool).toMatchObject({
+      videoToken: expect.any(String),
+    });
+  });
+
+  it('opens no call room once the member has left the waiting room', async () => {
+    const road = await openWaitingRoom(callTool('in_progress'));
+    const root = navigationTree().root;
+    const waitingId = root?.kind === 'stack' ? root.children[1].id : '';
+    await act(() => pop(waitingId));
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    expect(road.stack()).toEqual(['MissionWizzard']);
+  });
+
+  it('draws only the layout for a state it does not know', async () => {
+    await openWaitingRoom(callTool('cancelled'));
+    expect(screen.queryByText('Preparando la videollamada')).toBeNull();
+    expect(screen.queryByText('¡UPs!')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect((await backend.requests()).some((r) => r.path.startsWith('videocall/'))).toBe(false);
+  });
+});
