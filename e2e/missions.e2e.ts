@@ -128,9 +128,15 @@ describeJourneys((journey) => {
   journey(
     'a member without payment data sees the notice',
     async ({ page, context, backend, open }) => {
-      const missions = await openMissions(page, context, open, VALENTINA);
-      await missions.paymentNotice.waitFor({ state: 'attached' });
-      await expect.poll(() => tabsStackNames(page)).toContain('PaymentNotComplete');
+      await rememberAgeGate(context);
+      await open();
+      const login = loginPage(page);
+      await login.submit.waitFor({ state: 'visible' });
+      await login.logIn(VALENTINA);
+      // The notice covers the tabs at once, and only one: the missions list raises none over it.
+      await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      expect(await tabsStackNames(page)).toEqual(['bottomTabs', 'PaymentNotComplete']);
       const paths = (await backend.requests()).map((request) => request.path);
       expect(paths).not.toContain('veltro/my-missions');
     },

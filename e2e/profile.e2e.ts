@@ -5,7 +5,6 @@ import {
   logInToHome,
   openProfile,
   profilePage,
-  pushOverTabs,
   slideDone,
   tabsStackNames,
 } from './pages/account';
@@ -110,10 +109,7 @@ describeJourneys((journey) => {
     async ({ page, context, open }) => {
       await rememberAgeGate(context);
       await logInToHome(page, open, VALENTINA);
-      // The profile's first visit loads the member's record, as the home feed does.
-      await openProfile(page);
-      await page.getByTestId('header.back').last().click();
-      await pushOverTabs(page, 'PaymentNotComplete');
+      // The home feed loads the member's record and raises the notice by itself, once.
       await page.getByRole('button', { name: 'Ir al perfil' }).waitFor();
       await slideDone(page);
       await keepScreenshot(page, 'payment-notice');

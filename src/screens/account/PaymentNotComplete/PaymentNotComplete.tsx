@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
+import { usePaymentNoticeShown } from '@/helpers/paymentNotice';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
 import { useStyles } from '@/styles/useStyles';
 import { usePaymentModal } from './usePaymentModal';
@@ -15,6 +16,7 @@ const FULL_WIDTH = { alignSelf: 'stretch' as const };
 
 /** Sends a member whose payment data are missing to the profile. */
 export function PaymentNotComplete({ componentId }: { componentId: string }) {
+  usePaymentNoticeShown();
   const { handleGoToProfile, handleGoToHome } = usePaymentModal(componentId);
   const styles = useStyles().useScreensStyles().useModalStyles();
   const { iconWarning } = useAssets().useIcons();

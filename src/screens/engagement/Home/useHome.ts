@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useApi } from '@/api/useApi';
+import { raisePaymentNotice } from '@/helpers/paymentNotice';
 import { paymentDataMissing, type NewsArticle } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -53,7 +54,7 @@ export const useHome = (componentId: string) => {
   useEffect(() => {
     if (notProfiled(profile)) ignoreRejection(push(componentId, screens.Perfilation.screen));
     if (paymentDataMissing(profile)) {
-      ignoreRejection(push(componentId, screens.PaymentNotComplete.screen));
+      raisePaymentNotice(() => push(componentId, screens.PaymentNotComplete.screen));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs again only for a new profile
   }, [profile]);

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { Answer } from '@/api/actions/asyncAction';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
+import { raisePaymentNotice } from '@/helpers/paymentNotice';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
-import type { MissionCard } from '@/models/records';
+import { paymentDataMissing, type MissionCard } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
-import { paymentDataMissing } from '@/models/records';
 
 /** The pending page's text: the mission answer's own message, or none. */
 export const messageOf = (answer: Answer): string => {
@@ -44,7 +44,7 @@ export const useMissionsList = (componentId: string) => {
     if (paymentDataMissing(userProfile)) {
       if (!noticeShown.current) {
         noticeShown.current = true;
-        void push(componentId, screens.PaymentNotComplete.screen).catch(() => undefined);
+        raisePaymentNotice(() => push(componentId, screens.PaymentNotComplete.screen));
       }
     } else {
       noticeShown.current = false;
