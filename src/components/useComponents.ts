@@ -20,6 +20,7 @@ import { MissionCard } from './MissionCard/MissionCard';
 import { MissionDate } from './MissionDate/MissionDate';
 import { NotificationCard } from './NotificationCard/NotificationCard';
 import { FastList } from './FastList/FastList';
+import { PillBadge } from './PillBadge/PillBadge';
 
 export const useComponents = () => ({
   InputField,
@@ -44,4 +45,5 @@ export const useComponents = () => ({
   Avatar,
   UserBadge,
   FastList,
+  PillBadge,
 });

@@ -63,6 +63,8 @@ export interface RankingPayload {
   top?: RankingEntry[] | null;
   extra?: RankingEntry[] | null;
   me?: RankingMe | null;
+  /** The period asked for, so a screen can tell a late answer for another period. */
+  type?: RankingBoard['type'];
 }
 
 export type UserPayloads = {
@@ -98,7 +100,12 @@ export const userReducer = createReducer<UserState, UserPayloads>(userInitialSta
     loaded(state, { avatar: { ...payload, items: asList(payload.items) } }),
   [USER_RANKING]: (state, { payload }) =>
     loaded(state, {
-      ranking: { top: asList(payload.top), extra: asList(payload.extra), me: payload.me ?? null },
+      ranking: {
+        top: asList(payload.top),
+        extra: asList(payload.extra),
+        me: payload.me ?? null,
+        ...(payload.type ? { type: payload.type } : {}),
+      },
     }),
   [USER_BADGES]: (state, { payload }) => loaded(state, { badges: asList(payload) }),
   [USER_ME_RANKING]: (state, { payload }) => loaded(state, { meRanking: payload }),
