@@ -3,6 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app';
 import type { FaultSpec, RecordedRequest } from '../../server/control';
+import type { SessionRecord } from '@/models/records';
 
 export type { FaultSpec, RecordedRequest };
 
@@ -18,6 +19,8 @@ export interface StandInBackend {
   clearFaults(): Promise<void>;
   /** The API requests received since the start or the last reset, oldest first. */
   requests(): Promise<RecordedRequest[]>;
+  /** A fixture member's login answer, as the app stores it (for `renderScreen`'s session). */
+  session(email: string, password?: string): Promise<SessionRecord>;
 }
 
 export interface StandInBackendOptions {
@@ -58,5 +61,14 @@ export async function startStandInBackend(
       await control('DELETE', 'faults');
     },
     requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+    session: async (email, password = 'Veltro2024!') => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { email, password, device_token: '' },
+      });
+      if (response.statusCode !== 200) throw new Error(`The login of ${email} was refused`);
+      return response.json<{ data: SessionRecord }>().data;
+    },
   };
 }
