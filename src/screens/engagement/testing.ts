@@ -13,7 +13,7 @@ export const CAMILA = 'camila.rojas@veltro.example';
  * Starts the backend for the file and points the app at it; each test gets fresh fixtures.
  * The test file must let `config` be changed (a `vi.mock` of "@/config" with a copy).
  */
-export function useGameBackend(): { readonly backend: StandInBackend } {
+export function setUpGameBackend(): { readonly backend: StandInBackend } {
   const holder = {} as { backend: StandInBackend };
   beforeAll(async () => {
     holder.backend = await startStandInBackend();

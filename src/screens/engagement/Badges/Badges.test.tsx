@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appliedStyle } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackNames, useGameBackend } from '../testing';
+import { receivedPaths, renderAsMember, stackNames, setUpGameBackend } from '../testing';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = useGameBackend();
+const game = setUpGameBackend();
 
 const tier = (badge: number, index: number) => screen.getByTestId(`badges.tier.${badge}.${index}`);
 const unlocks = async () =>

@@ -4,14 +4,14 @@ import { useNavigationActions } from '@/navigation/useNavigationActions';
 import type { RenderedScreen } from '@/testing/renderScreen';
 import { theme } from '@/styles/theme';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackId, stackNames, useGameBackend } from '../testing';
+import { receivedPaths, renderAsMember, stackId, stackNames, setUpGameBackend } from '../testing';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = useGameBackend();
+const game = setUpGameBackend();
 
 const HUB_LOADS = [
   'GET veltro/my-ranking',
