@@ -91,6 +91,8 @@ export function Pocket({ componentId }: { componentId: string }) {
         headerVariant="logged"
         showWaveIcon={false}
         useScroll={false}
+        // The list scrolls by itself: the layout's content must not grow past the screen.
+        containerStyles={styles.frame}
       >
         <View style={styles.content}>
           <Typography variant="h1" isBold childStyle={styles.heading}>

@@ -6,6 +6,7 @@ export const usePocketStyles = () => {
   const { color, Scaled } = useTheme();
   return Scaled({
     screen: { flex: 1, width: '100%' },
+    frame: { flex: 1 },
     content: { flex: 1 },
     heading: { marginTop: '16@ms', textAlign: 'center' },
     description: { textAlign: 'center', marginTop: '6@ms', marginBottom: '12@ms' },

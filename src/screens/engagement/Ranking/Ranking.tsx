@@ -181,8 +181,11 @@ export function Ranking({ componentId }: { componentId: string }) {
         headerVariant="internal-profile"
         showWaveIcon={false}
         useScroll={false}
+        // The list scrolls by itself: the layout's content must not grow past the screen.
+        containerStyles={styles.frame}
       >
         <FastList
+          testID="ranking.list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={items}

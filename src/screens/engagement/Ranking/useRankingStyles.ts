@@ -6,6 +6,7 @@ export const useRankingStyles = () => {
   const { color, Scaled } = useTheme();
   return Scaled({
     screen: { flex: 1, width: '100%' },
+    frame: { flex: 1 },
     list: { flex: 1 },
     listContent: { paddingBottom: '24@ms' },
     header: { alignItems: 'center' },
