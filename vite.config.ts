@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { moduleSizes } from './scripts/moduleSizes.ts';
+import { precompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
@@ -26,7 +28,12 @@ const extensions = [
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      precompress(),
+      // Only the bench asks what each chunk holds.
+      ...(process.env.BUNDLE_REPORT === 'true' ? [moduleSizes()] : []),
+    ],
     // The build settings keep their own names; only these are exposed to the app.
     envPrefix: [
       'VITE_',
@@ -77,6 +84,7 @@ export default defineConfig(({ mode }) => {
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
         'e2e/gallery/**/*.test.tsx',
+        'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
       server: { deps: { inline: [/react-native/] } },

@@ -16,6 +16,34 @@ async function openLogin(page: Page, open: () => Promise<void>) {
 
 describeJourneys((journey) => {
   journey(
+    'the focus ring sits on the field’s frame; Enter moves to the password, then signs in',
+    async ({ page, context, open }) => {
+      await rememberAgeGate(context);
+      const login = await openLogin(page, open);
+      await login.email.focus();
+      await page.keyboard.type(CAMILA);
+      const ring = await page.evaluate(() => {
+        const input = document.activeElement as HTMLElement;
+        const frame = input.closest('[data-focus-frame]') as HTMLElement;
+        return {
+          input: getComputedStyle(input).outlineStyle,
+          frame: getComputedStyle(frame).outlineStyle,
+        };
+      });
+      expect(ring).toEqual({ input: 'none', frame: 'auto' });
+      await keepScreenshot(page, 'login-focus-ring');
+
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => login.password.evaluate((field) => field === document.activeElement))
+        .toBe(true);
+      await page.keyboard.type('Veltro2024!');
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: 'INICIO' }).waitFor({ state: 'visible' });
+    },
+  );
+
+  journey(
     'a wrong password shows the backend’s message and keeps the form',
     async ({ page, context, open }) => {
       await rememberAgeGate(context);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { TestHooks } from '../src/navigation/testHooks';
+import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 
 const shots = fileURLToPath(new URL('./artifacts/navigation', import.meta.url));

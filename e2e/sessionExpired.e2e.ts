@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { RequestOutcome, TestHooks } from '../src/navigation/testHooks';
+import type { RequestOutcome, TestHooks } from '../src/testing/testHooks';
 import { SECURE_KEY_PREFIX } from '../src/platform/storage/browserStore';
 import type { FaultSpec, StandInBackend } from '../src/testing/standInBackend';
 import { describeJourneys } from './harness';

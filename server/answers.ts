@@ -6,7 +6,7 @@ import {
   isDataAddress,
   isDateText,
   isEmail,
-  isPersonName,
+  isLettersText,
   isWebAddress,
   readId,
 } from './validate';
@@ -31,7 +31,7 @@ const TEXT_RULES: Record<string, [(text: string) => boolean, string]> = {
   email: [isEmail, 'escribe un correo electrónico válido.'],
   url: [isWebAddress, 'escribe una dirección web válida.'],
   phone: [(text) => PHONE.test(text), 'escribe un teléfono válido.'],
-  text_only: [(text) => isPersonName(text), 'escribe solo letras.'],
+  text_only: [(text) => isLettersText(text), 'escribe solo letras.'],
 };
 
 function checkChoices(question: SurveyQuestion, text: string): void {

@@ -5,7 +5,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installControls } from './control';
 import { allowCrossOrigin } from './cors';
-import { failure, handleError, NOT_FOUND_MESSAGE } from './envelope';
+import { APP_PAGE_CACHE_CONTROL, cacheControlFor, compressAnswers } from './delivery';
+import {
+  failure,
+  handleClientError,
+  handleError,
+  handleFrameworkError,
+  NOT_FOUND_MESSAGE,
+} from './envelope';
 import { apiRoutes } from './routes';
 import { createState } from './state';
 
@@ -41,7 +48,13 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
   }
 
   // Closing drops open connections too, so a pending scripted delay never holds a shutdown.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
+  });
 
   let state = createState();
   app.decorate('state', {
@@ -58,15 +71,25 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
     installControls(app);
   }
 
+  compressAnswers(app);
   app.register(apiRoutes, { prefix: '/api' });
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
   if (appRoot !== undefined) {
-    app.register(fastifyStatic, { root: appRoot, prefix: '/', decorateReply: false });
+    app.register(fastifyStatic, {
+      root: appRoot,
+      prefix: '/',
+      decorateReply: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlFor(appRoot, file)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
-    if (appRoot !== undefined && wantsAppPage(request))
-      return reply.sendFile('index.html', appRoot);
+    if (appRoot !== undefined && wantsAppPage(request)) {
+      reply.header('Cache-Control', APP_PAGE_CACHE_CONTROL);
+      return reply.sendFile('index.html', appRoot, { cacheControl: false });
+    }
     return reply.code(404).send(failure(NOT_FOUND_MESSAGE));
   });
 

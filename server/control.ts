@@ -50,6 +50,19 @@ interface Fault {
 const MAX_RECORDED = 200;
 const MAX_DELAY_MS = 120_000;
 const MALFORMED_BODY = '{"data": {"id": 1, "name": "Respuesta cort';
+// Deeper than any body the app sends; a deeper one is cut so the log can still be written out.
+const MAX_LOGGED_DEPTH = 32;
+export const CUT_MARK = '[cut: nested too deep]';
+
+/** A copy of a parsed body with everything below `depth` levels replaced by a mark. */
+export function boundedCopy(value: unknown, depth = MAX_LOGGED_DEPTH): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth === 0) return CUT_MARK;
+  if (Array.isArray(value)) return value.map((item) => boundedCopy(item, depth - 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, boundedCopy(item, depth - 1)]),
+  );
+}
 
 function apiPath(url: string): string | null {
   const pathname = url.split('?', 1)[0];
@@ -183,7 +196,9 @@ export function installControls(app: FastifyInstance): void {
   ) => {
     // The route never runs, so read the body here to keep what the app sent.
     if (answers)
-      entry.body = parseJson(await readRawBody(request.raw, app.initialConfig.bodyLimit ?? 0));
+      entry.body = boundedCopy(
+        parseJson(await readRawBody(request.raw, app.initialConfig.bodyLimit ?? 0)),
+      );
     if (spec.delayMs) await pause(spec.delayMs);
     if (!answers) return;
     if (spec.drop) {
@@ -215,7 +230,7 @@ export function installControls(app: FastifyInstance): void {
 
   app.addHook('preValidation', async (request) => {
     const entry = recorded.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = boundedCopy(request.body);
   });
 
   app.addHook('onClose', async () => {

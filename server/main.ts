@@ -2,6 +2,8 @@
 //   node --import tsx server/main.ts [--test-mode] [--serve-app [dir]]
 // PORT picks the port (8787 by default, 0 for a free one); TEST_MODE=1 equals --test-mode.
 import { buildServer } from './app';
+import { demoMemberLines } from './demoMembers';
+import { memberFixtures } from './fixtures/members';
 
 const DEFAULT_PORT = 8787;
 
@@ -46,6 +48,8 @@ async function main(): Promise<void> {
   const mode = testMode ? ' (test mode: /__control routes on)' : '';
   if (appDir !== undefined) console.log(`Veltro is running at ${address}/${mode}`);
   else console.log(`Stand-in backend listening at ${address}/api/${mode}`);
+  console.log('\nDemo members (e-mail, password, country, what their login shows):');
+  demoMemberLines(memberFixtures).forEach((line) => console.log(`  ${line}`));
 }
 
 main().catch((error: unknown) => {

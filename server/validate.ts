@@ -107,8 +107,16 @@ export function readIdList(value: unknown, message: string): number[] {
 
 // Every pattern below runs in time linear in the text; the long texts are capped first.
 const MAX_SHORT_TEXT = 254;
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
+// As strict as the app: dot-separated words before the "@" (at most 64 characters), host labels
+// of letters, digits and inner hyphens, a top-level domain of letters or "xn--"; nothing else
+// (no control characters, no direction marks, no leading, trailing or doubled dots).
+const LOCAL_WORD = '[A-Za-z0-9_+](?:[A-Za-z0-9_+-]*[A-Za-z0-9_+])?';
+const DOMAIN_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const EMAIL = new RegExp(
+  `^(?=[^@]{1,64}@)${LOCAL_WORD}(?:\\.${LOCAL_WORD})*@(?:${DOMAIN_LABEL}\\.)+(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$`,
+);
 const PERSON_NAME = /^\p{L}+([ '’-]+\p{L}+)*$/u;
+const NAME_MAX_LENGTH = 50;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATA_ADDRESS = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\.[^\s/?#]+\S*$/;
@@ -118,8 +126,13 @@ export function isEmail(text: string): boolean {
 }
 
 /** Letters of any language (ñ, á, ü…), with blanks, hyphens and apostrophes between words. */
-export function isPersonName(text: string): boolean {
+export function isLettersText(text: string): boolean {
   return text.length <= MAX_SHORT_TEXT && PERSON_NAME.test(text.trim());
+}
+
+/** A given name or surname: letters as above, no longer than the app lets anyone type. */
+export function isPersonName(text: string): boolean {
+  return text.trim().length <= NAME_MAX_LENGTH && isLettersText(text);
 }
 
 export function isWebAddress(text: string): boolean {

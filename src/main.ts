@@ -6,6 +6,8 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
 if (shouldDrawPhoneFrame(window)) {
+  // The framed page draws its own launch screen.
+  document.getElementById('launch')?.remove();
   drawPhoneFrame(document, root, window.location.href);
 } else {
   void import('./web/mountApp').then(({ mountApp }) => mountApp(root));

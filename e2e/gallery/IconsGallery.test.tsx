@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
-
-import { IconsGallery } from './IconsGallery';
 import { useIcons } from '@/assets/icons/useIcons';
 import { useImages } from '@/assets/images/useImages';
+import { IconsGallery } from './IconsGallery';
 
 describe('IconsGallery', () => {
   it('draws every icon, background drawing and picture under its key', () => {

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
-import { IconsGallery } from './IconsGallery';
-import { FieldsGallery } from './FieldsGallery';
-import { MediaGallery } from './MediaGallery';
 import { createAppStore } from '@/models/store/createAppStore';
 import { storage } from '@/platform/storage';
+import { FieldsGallery } from './FieldsGallery';
+import { IconsGallery } from './IconsGallery';
 import { LayoutsGallery } from './LayoutsGallery';
+import { MediaGallery } from './MediaGallery';
 import { TextGallery } from './TextGallery';
 
 const pages: Record<string, ComponentType> = {

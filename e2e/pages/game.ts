@@ -1,7 +1,7 @@
 // Page objects of the member's game and wallet: the hub, the badges, the avatar editor, the
 // ranking and the pocket, and the member's way in.
 import type { BrowserContext, Page } from 'playwright-core';
-import type { TestHooks } from '../../src/navigation/testHooks';
+import type { TestHooks } from '../../src/testing/testHooks';
 import { homeTabs, loginPage, rememberAgeGate } from './startRoad';
 
 export const CAMILA = 'camila.rojas@veltro.example';

@@ -19,7 +19,10 @@ const CHROMIUM_ARGS = [
   '--js-flags=--expose-gc',
 ];
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+execSync('npx vite build --logLevel warn', {
+  stdio: 'inherit',
+  env: { ...process.env, BUNDLE_REPORT: 'true' },
+});
 execSync('npx vite build --config bench/vite.blank.config.ts --logLevel warn', {
   stdio: 'inherit',
 });

@@ -5,7 +5,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { TestHooks } from '../../src/navigation/testHooks';
+import type { TestHooks } from '../../src/testing/testHooks';
 import { startStandInBackend } from '../../src/testing/standInBackend';
 import { kb, printTable } from './table';
 

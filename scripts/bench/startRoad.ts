@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import type { ChunkRow } from './bundle';
+import { printChunkContents, type ChunkRow } from './bundle';
 import { kb, median, ms, printTable } from './table';
 
 const SPLASH_WAIT_MS = 2000;
@@ -34,6 +34,8 @@ const rememberAgeGate = `
 `;
 
 interface RunResult {
+  /** The first paint: the page's launch markup for the app, the first view for the blank page. */
+  painted: number | null;
   splash: number | null;
   login: number | null;
   scripts: string[];
@@ -62,12 +64,16 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   await page.goto(url);
   let login: number | null = null;
   let splash: number | null = null;
+  let painted: number | null = null;
   try {
     await page.waitForSelector(LOGIN_READY, { timeout: 15000, state: 'attached' });
     const seen = await page.evaluate(
       () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
     );
     splash = seen[SPLASH] ?? null;
+    painted = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+    );
     login = seen[LOGIN_READY] ?? null;
   } catch {
     // The road did not reach the login form: the figures stay n/a.
@@ -75,6 +81,7 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   const loadedScripts = [...scripts];
   await context.close();
   return {
+    painted,
     splash,
     login: splash !== null && login !== null ? login - splash - SPLASH_WAIT_MS : null,
     scripts: loadedScripts,
@@ -96,16 +103,19 @@ export async function benchStartRoad(
       appRuns.push(await measure(browser, app.url, rememberAgeGate));
       blankRuns.push(await measure(browser, blank.url, ''));
     }
-    const pick = (runs: RunResult[], key: 'splash' | 'login') =>
+    const pick = (runs: RunResult[], key: 'painted' | 'splash' | 'login') =>
       median(runs.map((r) => r[key]).filter((v): v is number => v !== null));
     const ratio = (a: number | null, b: number | null) =>
       a !== null && b !== null && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a';
-    const rows = (['splash', 'login'] as const).map((key) => {
+    const labels = {
+      painted: 'navigation start → splash look painted',
+      splash: 'navigation start → app Splash mounted',
+      login: 'end of 2000 ms wait → Login ready',
+    } as const;
+    const rows = (['painted', 'splash', 'login'] as const).map((key) => {
       const a = pick(appRuns, key);
       const b = pick(blankRuns, key);
-      const label =
-        key === 'splash' ? 'navigation start → Splash drawn' : 'end of 2000 ms wait → Login ready';
-      return [label, ms(a), ms(b), ratio(a, b)];
+      return [labels[key], ms(a), ms(b), ratio(a, b)];
     });
     printTable(
       `Start road, Chromium 390 × 844, median of ${RUNS} runs`,
@@ -119,7 +129,13 @@ export async function benchStartRoad(
     printTable(
       'Start road initial JavaScript (gzip, scripts loaded up to the Login form)',
       ['scripts', 'gzip', 'budget'],
-      [[String(loaded.size), kb(initial), '200.0 KB']],
+      [[String(loaded.size), kb(initial), '150.0 KB']],
+    );
+    printChunkContents(
+      appDir,
+      [...loaded].map((path) => path.replace('/assets/', '')),
+      chunks,
+      'What the start road loads, by package (the 20 heaviest)',
     );
   } finally {
     await app.close();

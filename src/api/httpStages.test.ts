@@ -1,10 +1,11 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
-import { setNetworkImplementation } from '@/platform/network';
-import { installScriptedNetwork, type ScriptedNetwork } from '@/platform/network/testing';
-import { setStorageImplementation } from '@/platform/storage';
-import { installScriptedStorage, type ScriptedStorage } from '@/platform/storage/testing';
+import {
+  installScriptedPlatform,
+  resetScriptedPlatform,
+  type ScriptedPlatform,
+} from '@/platform/testing';
 import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
 import { createHttpStages, type HttpStageCollaborators } from './httpStages';
@@ -35,8 +36,8 @@ const GEO_REPORT = {
 
 let backend: StandInBackend;
 let stages: RecordingStages;
-let scriptedStorage: ScriptedStorage;
-let scriptedNetwork: ScriptedNetwork;
+let scriptedStorage: ScriptedPlatform['storage'];
+let scriptedNetwork: ScriptedPlatform['network'];
 
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -49,12 +50,10 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   stages.reset();
-  scriptedStorage = installScriptedStorage();
-  scriptedNetwork = installScriptedNetwork();
+  ({ storage: scriptedStorage, network: scriptedNetwork } = installScriptedPlatform());
 });
 afterEach(() => {
-  setStorageImplementation(null);
-  setNetworkImplementation(null);
+  resetScriptedPlatform();
 });
 
 async function logIn(): Promise<string> {

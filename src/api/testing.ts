@@ -5,6 +5,9 @@ import { network } from '@/platform/network';
 import { installHttpStages } from './httpClientLoader';
 import type { ModalParams } from './modalParams';
 
+/** Stands in for the network under the HTTP client. */
+export type { AxiosAdapter as HttpAdapter } from 'axios';
+
 export interface ShownModal {
   fromId: string;
   name: string;

@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { config } from '@/config';
-import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import { installScriptedDeviceInfo } from '@/platform/deviceInfo/testing';
-import { Navigation } from '@/platform/navigation';
+import { currentTree, navigationService } from '@/navigation/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startTestApp } from '@/testing/testApp';
 import { useUserProvider } from './providers/userProvider';
 import { useInterceptor } from './useInterceptor';
 
@@ -26,18 +25,18 @@ beforeAll(async () => {
   backend = await startStandInBackend();
 });
 afterAll(() => backend.close());
-afterEach(() => setDeviceInfoImplementation(null));
 
-it('the first screen root installs the stages with the build settings, without loading the HTTP library; later ones add nothing', async () => {
-  // What the navigation service is asked to show, without a registered Modal screen to draw.
-  const showModal = vi.spyOn(Navigation, 'showModal').mockResolvedValue('Modal1');
-  const device = installScriptedDeviceInfo();
-  device.set({ timeZone: 'America/Lima' });
+it('the loading steps install the stages with the build settings before any screen, without loading the HTTP library; screen roots add nothing', async () => {
+  // What the navigation service is asked to show, without drawing the Modal screen.
+  const showModal = vi.spyOn(navigationService, 'showModal').mockResolvedValue('Modal1');
   config.API_URL = backend.apiUrl;
-  renderHook(() => useInterceptor());
+  const app = startTestApp({
+    platform: (doubles) => doubles.deviceInfo.set({ timeZone: 'America/Lima' }),
+  });
+  expect(currentTree().visible).toEqual([]);
 
   // Read once, at installation: later changes wait for the next start of the program.
-  device.set({ timeZone: 'Europe/Madrid' });
+  app.platform.deviceInfo.set({ timeZone: 'Europe/Madrid' });
   config.API_URL = 'http://127.0.0.1:9/elsewhere/';
   renderHook(() => useInterceptor('ignored'));
   renderHook(() => useInterceptor());

@@ -1,24 +1,22 @@
 import { config } from '@/config';
 import { userStorage } from '@/helpers/session';
+import { lastShownComponent } from '@/navigation/lastShown';
 import { useNavigation } from '@/navigation/useNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
 import { installHttpStages } from './httpClientLoader';
 
-// The screen that appeared last, as the latest screen root to render saw it.
-let openingComponentId = '';
-
 /**
- * Run by every screen root while it renders. The first run fixes the client's base address and
- * stages for the whole program (attached when the first request loads the client); it happens
- * during render, so that the screen's own mount-time requests (whose effects run before the
- * root's) already pass through the stages.
+ * Fixes the client's base address and stages for the whole program (attached when the first
+ * request loads the client). The loading steps call it before any screen renders, so a screen's
+ * own mount-time requests already pass through the stages; later calls change nothing.
  */
-export const useInterceptor = (_ignored?: unknown): void => {
+export function installInterceptor(): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
   const { useNavigationActions, useNavigationScreens } = useNavigation();
-  const { showModal, home, useBack } = useNavigationActions();
-  const { componentIdentification } = useBack();
-  openingComponentId = componentIdentification;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
+  const { showModal, home } = useNavigationActions();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
   const modalScreen = useNavigationScreens().Modal.screen;
 
   installHttpStages({
@@ -28,7 +26,12 @@ export const useInterceptor = (_ignored?: unknown): void => {
     showModal: (fromId, name, passProps) => showModal(fromId, name, passProps),
     home: () => home(),
     modalScreen,
-    openingComponentId: () => openingComponentId,
+    openingComponentId: lastShownComponent,
     connectivity: () => network.fetch(),
   });
+}
+
+/** Run by every screen root; the stages are already in place, so it only makes sure of that. */
+export const useInterceptor = (_ignored?: unknown): void => {
+  installInterceptor();
 };

@@ -4,6 +4,9 @@ import { usePatterns, type Patterns } from './patterns';
 const patterns = usePatterns();
 const accepts = (key: keyof Patterns, text: string) => patterns[key].test(text);
 
+// Four 60-letter labels and a six-letter top-level domain: 254 characters in all.
+const hostOfLength254 = `ana@${['b', 'c', 'd', 'e'].map((c) => c.repeat(60)).join('.')}.abcdef`;
+
 describe('usePatterns', () => {
   it('returns the seven patterns in order, in a new object at each call', () => {
     expect(Object.keys(patterns)).toEqual([
@@ -32,6 +35,26 @@ describe('usePatterns', () => {
     ['emailPattern', 'ana@correo', false],
     ['emailPattern', 'ana correo.com', false],
     ['emailPattern', 'ana@correo.com\notro@correo.com', false],
+    ['emailPattern', 'ana--lopez@correo.com', true],
+    ['emailPattern', 'ana@mi--dominio.com', true],
+    ['emailPattern', 'ana@xn--bcher-kva.example', true],
+    ['emailPattern', 'ana@correo.xn--p1ai', true],
+    ['emailPattern', 'ANA@CORREO.COM', true],
+    ['emailPattern', 'ana@mi_dominio.com', false],
+    ['emailPattern', 'ana@correo.123', false],
+    ['emailPattern', 'ana@-correo.com', false],
+    ['emailPattern', 'ana@correo-.com', false],
+    ['emailPattern', 'ana-@correo.com', false],
+    ['emailPattern', '.ana@correo.com', false],
+    ['emailPattern', 'ana.@correo.com', false],
+    ['emailPattern', 'a'.repeat(64) + '@correo.com', true],
+    ['emailPattern', 'a'.repeat(65) + '@correo.com', false],
+    ['emailPattern', 'ana@' + 'b'.repeat(63) + '.com', true],
+    ['emailPattern', 'ana@' + 'b'.repeat(64) + '.com', false],
+    ['emailPattern', hostOfLength254, true],
+    ['emailPattern', `${hostOfLength254}x`, false],
+    ['emailPattern', 'ana\u202e@correo.com', false],
+    ['emailPattern', 'ana\u0000@correo.com', false],
     ['usernamePattern', 'ana2024', true],
     ['usernamePattern', 'An', false],
     ['usernamePattern', 'Ana2024', false],
@@ -58,6 +81,10 @@ describe('usePatterns', () => {
     ['lettersPattern', 'Ana÷', false],
     ['lettersPattern', 'Ana2', false],
     ['lettersPattern', '', false],
+    ['lettersPattern', '   ', false],
+    ['lettersPattern', "- '", false],
+    ['lettersPattern', 'Ana\nMaría', false],
+    ['lettersPattern', 'Ana\rMaría', false],
     ['numbersPattern', '12345  ', true],
     ['numbersPattern', '12345\n', true],
     ['numbersPattern', ' 12345', false],

@@ -4,11 +4,19 @@ const LETTER = 'A-Za-zÀ-ÖØ-öø-ÿ';
 
 // Every repetition below has a separator that the repeated part cannot start with, so a failing
 // text is rejected in time linear in its length: these run at every keystroke.
-const emailPattern = /^[\w+]+(?:[.-][\w+]+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
+// E-mail: at most 254 characters, 64 before the "@"; dot-separated words of letters, digits,
+// "_", "+" and inner hyphens before it ("ana--b"); host labels of letters, digits and inner
+// hyphens ("xn--…" included, never "_"); a top-level domain of letters or an "xn--" label.
+const DOMAIN_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const LOCAL_WORD = '[\\w+](?:[\\w+-]*[\\w+])?';
+const emailPattern = new RegExp(
+  `^(?=.{6,254}$)(?=[^@]{1,64}@)${LOCAL_WORD}(?:\\.${LOCAL_WORD})*@(?:${DOMAIN_LABEL}\\.)+(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$`,
+);
 const usernamePattern = /^[0-9a-z]{3,20}$/;
 const passwordLengthPattern = /^.{6,30}$/;
 const passwordPattern = /^(?=[^A-Z]*[A-Z])(?=[^a-z]*[a-z])(?=\D*\d)(?=\w*\W)(?!.*\s).{8,}$/;
-const lettersPattern = new RegExp(`^[${LETTER}\\s'’-]+$`);
+// At least one letter; blanks, apostrophes and hyphens between, never a line break.
+const lettersPattern = new RegExp(`^(?=[^${LETTER}]*[${LETTER}])[${LETTER} \\t'’-]+$`);
 // Number-like fields match the whole text, not one of its lines.
 const numbersPattern = /^[0-9]+\s*$/;
 const alphanumericPattern = new RegExp(`^[${LETTER}0-9]+(?:\\s[${LETTER}0-9]+)*\\s*$`);

@@ -66,3 +66,12 @@ export type { User };
 
 /** The one session storage of the program. */
 export const userStorage = new User();
+
+/** Storage key of the device's push token; kept across logouts and sent at every login. */
+export const PUSH_TOKEN_KEY = 'fmcToken';
+
+/** The device's push token as stored from an earlier login, kept across logouts. */
+export const pushTokenStorage = {
+  get: (): Promise<string | null> => storage.getItem(PUSH_TOKEN_KEY),
+  set: (token: string): Promise<void> => storage.setItem(PUSH_TOKEN_KEY, token),
+};

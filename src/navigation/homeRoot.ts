@@ -103,6 +103,7 @@ let homeListener: EventSubscription | null = null;
 /**
  * Logs every screen that appears after the home root was set, but the first, with the one shown
  * before it. Each home root replaces the listener of the one before, so nothing is logged twice.
+ * Called just before the root is handed to the service: the first tab appears while it is set.
  */
 export function replaceHomeListener(): void {
   homeListener?.remove();

@@ -8,6 +8,13 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+// Registration name → its module's loader, so that operations can preload a screen by name alone.
+const loaders = new Map<string, () => Promise<void>>();
+
+/** Loads the module of the screen registered as `name`; a name without a lazy screen needs none. */
+export const preloadScreen = (name: string): Promise<void> =>
+  loaders.get(name)?.() ?? Promise.resolve();
+
 interface Loaded<P> {
   component: ComponentType<P> | null;
   failure?: { error: unknown };
@@ -57,9 +64,6 @@ export function lazyScreen<P extends object>(
   }
   Screen.displayName = name;
   Screen.preload = () => fetchComponent().then(() => undefined);
+  loaders.set(name, Screen.preload);
   return Screen;
-}
-
-export function isLazyScreen(component: unknown): component is LazyScreen<object> {
-  return typeof component === 'function' && typeof Reflect.get(component, 'preload') === 'function';
 }

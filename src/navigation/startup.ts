@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 import type { Persistor } from 'redux-persist';
+import { installInterceptor } from '@/api/useInterceptor';
 import { config } from '@/config';
 import type { AppStore, StoreConfig } from '@/models/store/createAppStore';
 import { useStoreConfig } from '@/models/store/useStoreConfig';
@@ -7,6 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { localNotifications, type ChannelSettings } from '@/platform/localNotifications';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { Navigation } from '@/platform/navigation';
+import { trackLastShown } from './lastShown';
 import { wrapScreenRoot } from './ScreenRoot';
 import type { ScreenProps } from './types';
 import { useNavigationActions } from './useNavigationActions';
@@ -70,6 +72,15 @@ const onAppLaunched = async (): Promise<void> => {
   await logOut().catch(() => undefined);
 };
 
+/** Resolves once the first screen has appeared, so whatever stood in for it may go. */
+export const firstScreenShown = (): Promise<void> =>
+  new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(() => {
+      subscription.remove();
+      resolve();
+    });
+  });
+
 export const startApp = (): void => {
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
 };
@@ -86,6 +97,9 @@ export function loadApp(createStore: () => StoreConfig = processStore): StoreCon
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
   const { registerScreens } = useRegisterScreens();
   const { store, persistor } = createStore();
+  // Both before any screen draws: the first screen's requests and its appearance count.
+  trackLastShown();
+  installInterceptor();
   registerScreens({ store, persistor });
   localNotifications.createChannel(notificationChannel, () => undefined);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);

@@ -2,9 +2,12 @@
 // folder reach the service only through them.
 import { Navigation } from '@/platform/navigation';
 import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
+
+/** The service itself, for tests that watch what it is asked. */
+export { Navigation as navigationService } from '@/platform/navigation';
 import { handOver } from './handOver';
 import { forgetHomeListener } from './homeRoot';
-import { forgetComponentIdentification } from './useBack';
+import { forgetLastShown, stopTrackingLastShown } from './lastShown';
 import type { ScreenName } from './screeenNames';
 
 export {
@@ -19,12 +22,12 @@ export {
 } from '@/platform/navigation/testing';
 
 /** As right after start-up: no screen has appeared yet. */
-export const forgetLastAppeared = forgetComponentIdentification;
+export const forgetLastAppeared = forgetLastShown;
 
 /** A fresh process: no screens, registrations or listeners, no screen seen yet. */
 export function resetAppNavigation(): void {
   resetNavigation();
-  forgetComponentIdentification();
+  stopTrackingLastShown();
   forgetHomeListener();
 }
 

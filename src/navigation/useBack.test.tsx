@@ -86,15 +86,33 @@ describe('useBack', () => {
     expect(screen.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('never rejects, and leaves no listener behind when its host goes away', async () => {
+  it('never rejects', async () => {
     await renderScreen('Login');
-    const before = liveListeners().componentDidAppear;
     const host = renderBackHost('Unknown');
-    host.current();
-    host.current();
-    expect(liveListeners().componentDidAppear).toBe(before + 1);
     await expect(host.goBack()).resolves.toEqual({ value: undefined });
-    host.unmount();
-    expect(liveListeners().componentDidAppear).toBe(before);
+  });
+
+  it('acts from the screen shown when it runs, not from the one its host rendered with', async () => {
+    const { componentId } = await renderScreen('Login');
+    const host = renderBackHost();
+    const rendered = host.current();
+    await navigate(() => actions.push(componentId, screens.RecoveryPassword.screen));
+    // No render of the host since the push.
+    await host.goBack();
+    expect(rendered).toBe(componentId);
+    expect(currentTree().visible).toEqual([componentId]);
+  });
+});
+
+describe('the last-shown screen', () => {
+  it('is kept by one listener, however many screens and back hosts render', async () => {
+    const { componentId } = await renderScreen('Login');
+    const listeners = liveListeners().componentDidAppear;
+    const hosts = [renderBackHost(), renderBackHost('Login')];
+    await navigate(() => actions.push(componentId, screens.RecoveryPassword.screen));
+    await navigate(() => actions.push(topId(), screens.Register.screen));
+    hosts.forEach((host) => host.current());
+    expect(liveListeners().componentDidAppear).toBe(listeners);
+    expect(hosts[0].current()).toBe(topId());
   });
 });

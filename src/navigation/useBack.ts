@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { Navigation } from '@/platform/navigation';
-import { useNavigationScreens } from './useNavigationScreens';
-
-// The screen that appeared last, for the whole app; it starts empty and is never cleared.
-let componentIdentification = '';
-
-// A message modal or the success page over a screen leaves it the screen to go back from.
-const OVERLAYS = new Set(['SuccessPage', 'Modal']);
+import { lastShownComponent } from './lastShown';
+import { screeenNames } from './screeenNames';
 
 export interface BackOperations {
   push(fromId: string, name: string): Promise<unknown>;
@@ -16,22 +9,12 @@ export interface BackOperations {
 
 /** The back operation, bound to the navigation operations that carry it out. */
 export function createUseBack(operations: BackOperations) {
+  const homeScreen = screeenNames().screenHome;
+
   return function useBack(target?: string, tabIndex?: number) {
-    const homeScreen = useNavigationScreens().Home.screen;
-
-    // Re-added after every render of the host, and gone with it.
-    useEffect(() => {
-      const subscription = Navigation.events().registerComponentDidAppearListener(
-        ({ componentId, componentName }) => {
-          if (componentId && !OVERLAYS.has(componentName)) componentIdentification = componentId;
-        },
-      );
-      return () => subscription.remove();
-    });
-
     /** Never rejects: a navigation that failed leaves the screens as they were. */
     const goBack = async (): Promise<void> => {
-      const from = componentIdentification;
+      const from = lastShownComponent();
       let going: Promise<unknown> | null = null;
       if (target === homeScreen) going = operations.home({}, tabIndex ?? 0);
       else if (target) going = operations.push(from, target);
@@ -39,11 +22,12 @@ export function createUseBack(operations: BackOperations) {
       await going?.catch(() => undefined);
     };
 
-    return { goBack, componentIdentification };
+    return {
+      goBack,
+      // Read when asked, so that a handler never acts on the screen shown at an earlier render.
+      get componentIdentification() {
+        return lastShownComponent();
+      },
+    };
   };
-}
-
-/** For tests of a fresh process. */
-export function forgetComponentIdentification(): void {
-  componentIdentification = '';
 }

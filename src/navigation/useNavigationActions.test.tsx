@@ -209,32 +209,27 @@ describe('the home root', () => {
     );
   });
 
-  it('logs each screen shown after the home root once, even after two home roots', async () => {
+  it('logs each screen shown after the home root once, the first tab switch too', async () => {
     const app = await renderScreen('Splash', {}, { session: testSession() });
+    const shown = (from: string, to: string) => ({
+      name: 'userInteraction',
+      params: {
+        componentType: 'content',
+        messageResponse: from,
+        componentName: 'bottom tabs',
+        elementText: to,
+      },
+    });
     await navigate(() => actions.home());
     await navigate(() => actions.home());
     await press(screen.getByRole('tab', { name: 'TUS MISIONES' }));
+    expect(app.platform.analytics.events).toEqual([shown('Home', 'Missions')]);
     await press(screen.getByRole('tab', { name: 'TU BOLSILLO' }));
     await press(screen.getByRole('tab', { name: 'INICIO' }));
     expect(app.platform.analytics.events).toEqual([
-      {
-        name: 'userInteraction',
-        params: {
-          componentType: 'content',
-          messageResponse: 'Missions',
-          componentName: 'bottom tabs',
-          elementText: 'Pocket',
-        },
-      },
-      {
-        name: 'userInteraction',
-        params: {
-          componentType: 'content',
-          messageResponse: 'Pocket',
-          componentName: 'bottom tabs',
-          elementText: 'Home',
-        },
-      },
+      shown('Home', 'Missions'),
+      shown('Missions', 'Pocket'),
+      shown('Pocket', 'Home'),
     ]);
   });
 

@@ -98,8 +98,10 @@ const home = async (passProps: object = {}, currentTabIndex = 0): Promise<void> 
   const session = await userStorage.get();
   const tabs = homeTabs().filter((tab) => !tab.forLogged || session !== null);
   const layout = homeLayout(tabs, props, currentTabIndex);
-  await handOver([SIDE_MENU_ID, ...tabs.map((tab) => tab.id)], () => Navigation.setRoot(layout));
-  replaceHomeListener();
+  await handOver([SIDE_MENU_ID, ...tabs.map((tab) => tab.id)], () => {
+    replaceHomeListener();
+    return Navigation.setRoot(layout);
+  });
 };
 
 /** Back to the start-up stack; what it is called with is ignored. */

@@ -61,6 +61,16 @@ describe('the screen registry', () => {
     expect(components.size).toBe(46);
   });
 
+  it('names each lazy screen by its registration name, which the operations preload it by', () => {
+    const registry = useNavigationScreens();
+    Object.entries(registry).forEach(([name, entry]) =>
+      expect({ name, loads: Reflect.get(entry.component, 'displayName') }).toEqual({
+        name,
+        loads: name,
+      }),
+    );
+  });
+
   it('names each screen by a constant "screen" + name', () => {
     expect(Object.entries(screeenNames())).toEqual(NAMES.map((name) => [`screen${name}`, name]));
   });

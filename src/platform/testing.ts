@@ -1,5 +1,7 @@
 // Gathers the scripted doubles of the platform facilities for tests and for builds for browser
 // tests. Navigation's double is its own folder's.
+import { setAlertImplementation } from './alert';
+import { installScriptedAlert } from './alert/testing';
 import { setAnalyticsImplementation } from './analytics';
 import { installScriptedAnalytics } from './analytics/testing';
 import { setCrashReporterImplementation } from './crashReporter';
@@ -37,6 +39,7 @@ export function installScriptedPlatform() {
     network: installScriptedNetwork(),
     screenCapture: installScriptedScreenCapture(),
     linking: installScriptedLinking(),
+    alert: installScriptedAlert(),
   };
 }
 
@@ -55,6 +58,7 @@ export function resetScriptedPlatform(): void {
   setNetworkImplementation(null);
   setScreenCaptureImplementation(null);
   setLinkingImplementation(null);
+  setAlertImplementation(null);
 }
 
 /**

@@ -1,5 +1,5 @@
 // Each screen registers its sheet here under its key.
-import { useModalStyles } from './components/useModalStyles';
+import { useModalStyles } from '@/styles/components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
 import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';

@@ -1,9 +1,9 @@
 // The stand-in backend, started in-process on a free loopback port in test mode, for integration
 // tests over real HTTP. The one door from `src/` to `server/`.
 import type { AddressInfo } from 'node:net';
+import type { SessionRecord } from '@/models/records';
 import { buildServer } from '../../server/app';
 import type { FaultSpec, RecordedRequest } from '../../server/control';
-import type { SessionRecord } from '@/models/records';
 
 export type { FaultSpec, RecordedRequest };
 

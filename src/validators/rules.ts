@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { textPatterns } from '@/helpers/patterns';
 
 // Fields whose empty text counts as absent: only a required check rejects it.
 export const emptyToNull = (value: unknown): unknown =>
@@ -29,3 +30,11 @@ export const passwordConfirmRule = () =>
     .test('equal', 'La contraseñas no coinciden.', function (value) {
       return value === undefined || value === this.parent.password;
     });
+
+/** Longer than any real given name or surname; a longer text is pasted or typed in error. */
+export const NAME_MAX_LENGTH = 50;
+
+// A person's name: the letters pattern within the length above.
+export const personNamePattern = new RegExp(
+  `^(?=[^]{1,${NAME_MAX_LENGTH}}$)${textPatterns.lettersPattern.source.replace(/^\^/, '')}`,
+);

@@ -1,5 +1,5 @@
-import type { BankRules } from './bankRules';
 import { firstMessage, validateForm } from '@/testing/schemaMessages';
+import type { BankRules } from './bankRules';
 import { useProfileValidators } from './useProfileValidators';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components

@@ -7,6 +7,7 @@ import {
   passwordConfirmRule,
   requiredText,
   requiredValue,
+  personNamePattern,
 } from './rules';
 
 const LETTERS_ONLY = 'Formato incorrecto, solo se permite letras.';
@@ -18,8 +19,7 @@ const spouseName = (required: string) =>
     .transform(emptyToNull)
     .when('spouse', {
       is: 'married',
-      then: (schema) =>
-        schema.required(required).matches(textPatterns.lettersPattern, LETTERS_ONLY),
+      then: (schema) => schema.required(required).matches(personNamePattern, LETTERS_ONLY),
     });
 
 // The schema of the bank chosen in the form, or of none before one is chosen.
@@ -31,10 +31,10 @@ const profileInformationValidator = (bank?: BankRules | null) => {
       emailPattern,
       'Formato incorrecto.',
     ),
-    name: requiredText('Escribe un nombre.', lettersPattern, LETTERS_ONLY),
-    middle_name: optionalText(lettersPattern, 'Formato incorrecto.'),
-    firstSurname: requiredText('Escribe un apellido.', lettersPattern, LETTERS_ONLY),
-    secondSurname: optionalText(lettersPattern, 'Formato incorrecto.'),
+    name: requiredText('Escribe un nombre.', personNamePattern, LETTERS_ONLY),
+    middle_name: optionalText(personNamePattern, 'Formato incorrecto.'),
+    firstSurname: requiredText('Escribe un apellido.', personNamePattern, LETTERS_ONLY),
+    secondSurname: optionalText(personNamePattern, 'Formato incorrecto.'),
     birthday: requiredValue('Selecciona tu fecha de nacimiento.'),
     country: yup.string().required('Selecciona un país.'),
     city: yup.string().required('Selecciona una ciudad.'),

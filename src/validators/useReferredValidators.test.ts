@@ -41,6 +41,8 @@ describe('referredValidator', () => {
     ['name', { name: 'Ana_' }, 'Formato incorrecto.'],
     ['lastname', { lastname: undefined }, 'Escribe un apellido.'],
     ['lastname', { lastname: 'Müller' }, undefined],
+    ['lastname', { lastname: "''" }, 'Formato incorrecto.'],
+    ['name', { name: 'a'.repeat(51) }, 'Formato incorrecto.'],
     ['email', { email: '' }, 'Escribe una dirección de correo electrónico.'],
     ['email', { email: 'ana@correo.c' }, 'Formato incorrecto.'],
     ['country', { country: '' }, undefined],

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 import { textPatterns } from '@/helpers/patterns';
 import { useModels } from '@/models/useModels';
-import { requiredText } from './rules';
+import { requiredText, personNamePattern } from './rules';
 
 // Length of a mobile number by the referring member's country.
 const MOBILE_LENGTHS = new Map([
@@ -20,13 +20,13 @@ const DEFAULT_MOBILE_LENGTH = 10;
 export type ReferringMember = { country?: { iso2?: string | null } | null } | null | undefined;
 
 export const buildReferredValidator = (member: ReferringMember) => {
-  const { lettersPattern, emailPattern } = textPatterns;
+  const { emailPattern } = textPatterns;
   const iso2 = member?.country?.iso2 ?? '';
   const length = MOBILE_LENGTHS.get(iso2) ?? DEFAULT_MOBILE_LENGTH;
   const invalidPhone = 'Escribe un número de celular válido.';
   return yup.object({
-    name: requiredText('Escribe un nombre.', lettersPattern, 'Formato incorrecto.'),
-    lastname: requiredText('Escribe un apellido.', lettersPattern, 'Formato incorrecto.'),
+    name: requiredText('Escribe un nombre.', personNamePattern, 'Formato incorrecto.'),
+    lastname: requiredText('Escribe un apellido.', personNamePattern, 'Formato incorrecto.'),
     email: requiredText(
       'Escribe una dirección de correo electrónico.',
       emailPattern,

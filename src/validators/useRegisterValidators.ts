@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { usePatterns } from '@/helpers/patterns';
-import { optionalText, passwordConfirmRule, requiredText } from './rules';
+import { optionalText, passwordConfirmRule, requiredText, personNamePattern } from './rules';
 
 const PASSWORD_RULES =
   'La contraseña debe tener mínimo 8 caracteres y contener 1 número, 1 mayúscula, 1 minúscula y un carácter especial.';
@@ -14,7 +14,7 @@ const adultBirthLimit = (): Date => {
 };
 
 export const useRegisterValidators = () => {
-  const { emailPattern, passwordPattern, lettersPattern } = usePatterns();
+  const { emailPattern, passwordPattern } = usePatterns();
   const birthdayRequired = 'Selecciona tu fecha de nacimiento.';
   return {
     preRegisterValidator: yup.object({
@@ -30,10 +30,10 @@ export const useRegisterValidators = () => {
       passwordConfirm: passwordConfirmRule(),
     }),
     registerValidator: yup.object({
-      firstName: requiredText('Escribe tu nombre.', lettersPattern, 'Formato incorrecto.'),
-      secondName: optionalText(lettersPattern, 'Formato incorrecto.'),
-      firstSurname: requiredText('Escribe tu apellido.', lettersPattern, 'Formato incorrecto.'),
-      secondSurname: optionalText(lettersPattern, 'Formato incorrecto.'),
+      firstName: requiredText('Escribe tu nombre.', personNamePattern, 'Formato incorrecto.'),
+      secondName: optionalText(personNamePattern, 'Formato incorrecto.'),
+      firstSurname: requiredText('Escribe tu apellido.', personNamePattern, 'Formato incorrecto.'),
+      secondSurname: optionalText(personNamePattern, 'Formato incorrecto.'),
       // A text that does not read as a date counts as no date chosen.
       birthday: yup
         .date()

@@ -91,7 +91,7 @@ export const asRecord = <T extends object>(value: unknown, what: string): T => {
 };
 
 /** A list, or null when the answer has none (stored as an empty list); anything else fails. */
-export const asList = <T>(value: unknown, what: string): T[] | null => {
+export const readListOrNull = <T>(value: unknown, what: string): T[] | null => {
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new ActionError(`The answer's ${what} is not a list`);
   return value as T[];

@@ -92,6 +92,22 @@ describe('actLogin', () => {
     expect(onSuccess).toHaveBeenCalled();
   });
 
+  it('when a full storage refuses every write, the member still logs in with the token', async () => {
+    harness.platform.storage.storage.failOn(['setItem']);
+    harness.platform.storage.secureStorage.failOn(['setItem']);
+    try {
+      const { onSuccess, onError } = await logIn(CAMILA);
+
+      expect(await loginBody()).toMatchObject({ device_token: 'scripted-device-token' });
+      expect(harness.state().auth.auth_token).toEqual(expect.any(String));
+      expect(onSuccess).toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    } finally {
+      harness.platform.storage.storage.recover();
+      harness.platform.storage.secureStorage.recover();
+    }
+  });
+
   it('a refused login calls onError with the server message and stores nothing', async () => {
     const { onSuccess, onError } = await logIn(LUCIA);
 

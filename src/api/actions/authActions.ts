@@ -1,5 +1,4 @@
-import { pushTokenStorage } from '@/helpers/pushToken';
-import { userStorage } from '@/helpers/session';
+import { pushTokenStorage, userStorage } from '@/helpers/session';
 import type {
   PreRegistration,
   RegistrationAnswer,
@@ -34,8 +33,11 @@ const devicePushToken = async (): Promise<string> => {
   if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
     return '';
   }
-  const token = (await pushTokenStorage.get()) ?? (await messaging.getToken());
-  if (token !== '') await pushTokenStorage.set(token);
+  // Storage is only a cache of the token here: a failed read asks the service, a failed write
+  // (a full storage) still sends it, so neither keeps the member from logging in.
+  const stored = await pushTokenStorage.get().catch(() => null);
+  const token = stored ?? (await messaging.getToken());
+  if (token !== '' && stored === null) await pushTokenStorage.set(token).catch(noFailurePath);
   return token;
 };
 

@@ -11,7 +11,7 @@ import { useStrings } from '@/models/useStrings';
 import { useProviders } from '../providers/useProviders';
 import {
   ActionError,
-  asList,
+  readListOrNull,
   asRecord,
   bodyAt,
   familyActions,
@@ -50,7 +50,7 @@ export const useNewsActions = () => {
       () => onError?.(),
       async (dispatch) => {
         const answer = await handle.read(getNews({ page }));
-        const articles = asList<NewsArticle>(bodyAt(answer, 'data'), 'articles');
+        const articles = readListOrNull<NewsArticle>(bodyAt(answer, 'data'), 'articles');
         if (articles?.length) {
           const newsPage: NewsPage = { meta: pageMeta(bodyAt(answer, 'meta')), data: articles };
           dispatch({ type: NEWS_SUCCESS, payload: newsPage });
@@ -67,7 +67,8 @@ export const useNewsActions = () => {
       undefined,
       async (dispatch) => {
         const answer = await handle.readOrAbsent(getRelatedNews({ id }));
-        const related = answer && asList<NewsArticle>(bodyAt(answer, 'data'), 'related articles');
+        const related =
+          answer && readListOrNull<NewsArticle>(bodyAt(answer, 'data'), 'related articles');
         dispatch({ type: RELATED_NEWS, payload: related });
       },
     );
@@ -84,7 +85,7 @@ export const useFaqsActions = () => {
       undefined,
       async (dispatch) => {
         const answer = await handle.read(getFaqs());
-        const faqs = asList<FaqEntry>(bodyAt(answer, 'data', 'faqs'), 'FAQs');
+        const faqs = readListOrNull<FaqEntry>(bodyAt(answer, 'data', 'faqs'), 'FAQs');
         dispatch({ type: FAQS_SUCCESS, payload: faqs });
       },
     );

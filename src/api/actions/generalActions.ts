@@ -10,7 +10,7 @@ import type { AppDispatch, AppThunk } from '@/models/store/createAppStore';
 import { useStrings } from '@/models/useStrings';
 import { useProviders } from '../providers/useProviders';
 import {
-  asList,
+  readListOrNull,
   asRecordOrNull,
   asyncAction,
   bodyAt,
@@ -26,7 +26,7 @@ type NoValues = Record<string, never>;
 
 // A place list whose read failed is stored as absent, which the pickers show as no options.
 const listOrAbsent = <T>(answer: Answer | undefined, what: string, ...path: string[]) =>
-  answer ? asList<T>(bodyAt(answer, ...path), what) : undefined;
+  answer ? readListOrNull<T>(bodyAt(answer, ...path), what) : undefined;
 
 export const usePlacesActions = () => {
   const { countriesProvider, citiesProvider, banksProvider, accountsProvider } =

@@ -16,7 +16,7 @@ import { useStrings } from '@/models/useStrings';
 import { useProviders } from '../providers/useProviders';
 import {
   ActionError,
-  asList,
+  readListOrNull,
   asRecord,
   asRecordOrNull,
   asyncAction,
@@ -81,7 +81,7 @@ export const useMissionsActions = () => {
 
   const actGetMissions = (onSuccess?: Done, onError?: OnFailure): AppThunk =>
     missionsAction(onError, async (dispatch) => {
-      const list = asList<MissionSummary>(await testedData(missionsProvider()), 'missions');
+      const list = readListOrNull<MissionSummary>(await testedData(missionsProvider()), 'missions');
       dispatch({ type: MISSIONS_SUCCESS, payload: list });
       onSuccess?.();
     });

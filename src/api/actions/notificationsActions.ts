@@ -4,7 +4,7 @@ import { useStrings } from '@/models/useStrings';
 import type { HttpResult } from '../httpTypes';
 import { useProviders } from '../providers/useProviders';
 import {
-  asList,
+  readListOrNull,
   familyActions,
   handle,
   readData,
@@ -26,7 +26,8 @@ export const useNotificationsActions = () => {
     'callbackThenDispatch',
   );
 
-  const notificationsOf = (data: unknown) => asList<NotificationRecord>(data, 'notifications');
+  const notificationsOf = (data: unknown) =>
+    readListOrNull<NotificationRecord>(data, 'notifications');
 
   // A change that the server refused takes the failure path: the list held is not re-read.
   const changeThenReload = async (dispatch: AppDispatch, change: Promise<HttpResult>) => {

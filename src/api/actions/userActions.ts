@@ -24,7 +24,7 @@ import type { HttpResult } from '../httpTypes';
 import { useProviders } from '../providers/useProviders';
 import {
   ActionError,
-  asList,
+  readListOrNull,
   asRecord,
   asRecordOrNull,
   asyncAction,
@@ -43,13 +43,13 @@ export type RankingPeriod = 'Month' | '3Month' | 'Year';
 const toRankingEntry = (value: unknown): RankingEntry => {
   const row = asRecord<ServerRankingEntry>(value, 'ranking row');
   const avatar = asRecord<ServerRankingEntry['avatar']>(row.avatar, 'ranking avatar');
-  const items = asList<ServerAvatarItem>(avatar.items, 'ranking avatar items');
+  const items = readListOrNull<ServerAvatarItem>(avatar.items, 'ranking avatar items');
   if (!items) throw new ActionError('A ranking row has no avatar items');
   return { ...row, avatar: { ...avatar, items: items.map(toAvatarItem) } };
 };
 
 const rankingRows = (value: unknown, what: string): RankingEntry[] | null =>
-  asList<unknown>(value, what)?.map(toRankingEntry) ?? null;
+  readListOrNull<unknown>(value, what)?.map(toRankingEntry) ?? null;
 
 export const useUserActions = () => {
   const {
@@ -158,7 +158,7 @@ export const useUserActions = () => {
 
   const actGetCosmetics = storeRead(getCosmetics, (data) => ({
     type: USER_COSMETICS,
-    payload: asList<CosmeticCategory>(data, 'cosmetics'),
+    payload: readListOrNull<CosmeticCategory>(data, 'cosmetics'),
   }));
 
   const actGetProfileAvatar = storeRead(getProfileAvatar, (data) => ({
@@ -193,7 +193,7 @@ export const useUserActions = () => {
 
   const actGetBadges = storeRead(getBadges, (data) => ({
     type: USER_BADGES,
-    payload: asList<BadgeRecord>(data, 'badges'),
+    payload: readListOrNull<BadgeRecord>(data, 'badges'),
   }));
 
   const actGetMyRanking = storeRead(getMyRanking, (data) => ({
@@ -203,7 +203,7 @@ export const useUserActions = () => {
 
   const actGetCharacters = storeRead(getCharacters, (data) => ({
     type: USER_CHARACTERS,
-    payload: asList<AvatarCharacter>(data, 'characters'),
+    payload: readListOrNull<AvatarCharacter>(data, 'characters'),
   }));
 
   /** A list instead of a record is the server's way of saying that nothing new is unlocked. */

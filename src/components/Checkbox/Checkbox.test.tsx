@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
@@ -18,6 +18,17 @@ describe('Checkbox', () => {
     expect(appliedStyle(box, 'border-top-color')).toBe(cssColor(border));
     expect(appliedStyle(box, 'width')).toBe(px(moderate(24)));
     expect(appliedStyle(box.firstElementChild!, 'background-color')).toBe(cssColor(inner));
+  });
+
+  it('runs onPress when its label is pressed, and takes its name from the label', () => {
+    const onPress = vi.fn();
+    render(<Checkbox checked={false} onPress={onPress} label={<Text>Recordarme</Text>} />);
+    fireEvent.click(screen.getByText('Recordarme'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'Recordarme' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 
   it('runs onPress and keeps its look until the screen flips it', () => {

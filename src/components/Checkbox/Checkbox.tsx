@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useStyles } from '@/styles/useStyles';
 
@@ -7,10 +8,31 @@ export interface CheckboxProps {
   onPress?: () => void;
   /** Names the box for assistive technology. */
   accessibilityLabel?: string;
+  /** Drawn beside the box and pressed with it, as a form's label is. */
+  label?: ReactNode;
 }
 
-export function Checkbox({ checked, onPress, accessibilityLabel }: CheckboxProps) {
+const LABELLED_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+
+export function Checkbox({ checked, onPress, accessibilityLabel, label }: CheckboxProps) {
   const styles = useStyles().useComponentStyles().useCheckboxStyles({ checked });
+  if (label !== undefined) {
+    return (
+      <TouchableOpacity
+        role="checkbox"
+        aria-checked={checked === true}
+        aria-label={accessibilityLabel}
+        activeOpacity={0.75}
+        onPress={onPress}
+        style={LABELLED_ROW}
+      >
+        <View style={styles.containerCheckbox}>
+          <View style={styles.check} />
+        </View>
+        {label}
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity
       role="checkbox"

@@ -6,8 +6,7 @@ import { DateField } from '@/components/DateField/DateField';
 import type { DateFieldProps } from '@/components/DateField/DateField';
 import { renderInForm } from '@/testing/formHarness';
 import { setDatePickerImplementation } from '@/platform/datePicker';
-import { calendarDay } from '@/platform/datePicker/calendarDay';
-import { installScriptedDatePicker } from '@/platform/datePicker/testing';
+import { calendarDay, installScriptedDatePicker } from '@/platform/datePicker/testing';
 import type { ScriptedDatePicker } from '@/platform/datePicker/testing';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
 

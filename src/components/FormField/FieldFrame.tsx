@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { focusFrameProps } from '@/platform/focusRing';
 import { useStyles } from '@/styles/useStyles';
 
 interface FieldFrameProps {
@@ -29,6 +30,7 @@ export function FieldFrame({
     <View style={styles.inputContainer}>
       <Text style={styles.inputLabel}>{label}</Text>
       <View
+        {...focusFrameProps()}
         testID={boxTestID}
         style={[
           styles.inputFieldContent,

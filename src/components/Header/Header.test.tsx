@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NotificationRecord } from '@/models/records';
-import { Header, type HeaderProps } from './Header';
 import { navigation, renderInScreenRoot } from '@/testing/frameHarness';
+import { Header, type HeaderProps } from './Header';
 
 vi.mock(
   '@/navigation/useNavigation',

@@ -45,6 +45,9 @@ export interface InputFieldProps<T extends FieldValues = FieldValues> extends Fi
   type?: string;
   /** Phone variant only: empties and locks the dial-code selector. */
   disabledPhone?: boolean;
+  /** Enter (the keyboard's return key): the form moves to its next field or submits. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 const doNothing = () => {};
@@ -68,6 +71,8 @@ export function InputField<T extends FieldValues = FieldValues>({
   textarea = false,
   type,
   disabledPhone = false,
+  onSubmitEditing,
+  returnKeyType,
 }: InputFieldProps<T>) {
   const { field } = useController({ name, control });
   const styles = useStyles().useComponentStyles().useInputFieldStyles();
@@ -98,6 +103,8 @@ export function InputField<T extends FieldValues = FieldValues>({
           textContentType={textContentType}
           multiline={textarea}
           numberOfLines={textarea ? 4 : 1}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           style={[styles.input, textarea && styles.textarea, !editable && styles.inputNoEditable]}
         />
         {icon ? (

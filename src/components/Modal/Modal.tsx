@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import type { ModalIconKind, ModalParams } from '@/api/modalParams';
 import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
@@ -6,7 +7,6 @@ import { useComponentHooks } from '@/components/useComponentHooks';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
 import { useStyles } from '@/styles/useStyles';
 import { modalKindOf, textColor } from './modalKinds';
-import type { ModalIconKind, ModalParams } from '@/api/modalParams';
 
 export interface ModalProps extends ModalParams {
   componentId: string;

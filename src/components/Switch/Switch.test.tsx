@@ -19,6 +19,13 @@ describe('Switch', () => {
     expect(toggle).toHaveAttribute('aria-checked', String(value));
   });
 
+  it('flips when its text label is pressed, as when the bar is', () => {
+    const onChange = vi.fn();
+    render(<Switch label="Recibir novedades" value={false} onChange={onChange} />);
+    fireEvent.click(screen.getByText('Recibir novedades'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
   it('draws "Option" when given no label, and a text element as given', () => {
     const { rerender } = render(<Switch />);
     expect(screen.getByText('Option')).toBeInTheDocument();

@@ -56,7 +56,10 @@ export function Switch({
         />
       </Pressable>
       {typeof label === 'string' ? (
-        <Text style={styles.label}>{label}</Text>
+        // Pressing the label flips the switch, as a form's label does.
+        <Text style={styles.label} onPress={() => onChange(!value)}>
+          {label}
+        </Text>
       ) : (
         <View style={styles.label}>{label}</View>
       )}

@@ -19,6 +19,8 @@ import { beginReportingRun, stopReporting, TIMER_KEY, WATCH_KEY } from './report
 /** Time of the latest report, ISO 8601 UTC; survives logout and restarts. */
 export const LAST_REPORT_KEY = 'lastPositionTime';
 export const REPORT_INTERVAL_MS = 15000;
+/** The longest a caller waits for the first report: the road goes on, the report follows. */
+export const FIRST_REPORT_WAIT_MS = 5000;
 /** The passive-tracking photo's one-shot fix. */
 export const ONE_SHOT_FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 95000 };
 
@@ -99,10 +101,9 @@ const sendReport = async (fix: Coordinates, phone_data: PhoneData): Promise<void
 
 /**
  * Reports the position every 15 s while the build enables it and the location permission is
- * granted, after stopping the run before it. Resolves after the first report; never rejects.
+ * granted, after stopping the run before it. Never rejects.
  */
-export const trackUserLocation = async (_caller?: string): Promise<void> => {
-  if (config.ENABLE_TRACKING !== 'true') return;
+const runReporting = async (): Promise<void> => {
   try {
     const timerText = await storage.getItem(TIMER_KEY);
     const watchText = await storage.getItem(WATCH_KEY);
@@ -133,6 +134,20 @@ export const trackUserLocation = async (_caller?: string): Promise<void> => {
   } catch {
     // Ends the run silently; whatever it had started keeps running until the next stop.
   }
+};
+
+/**
+ * Starts the reporting and resolves after its first report, or after 5 s when a fix is slow to
+ * come (a browser may never answer): the start road must not stand still on it.
+ */
+export const trackUserLocation = async (_caller?: string): Promise<void> => {
+  if (config.ENABLE_TRACKING !== 'true') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const longest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_REPORT_WAIT_MS);
+  });
+  await Promise.race([runReporting(), longest]);
+  clearTimeout(timer);
 };
 
 /** One high-accuracy fix; no result when the fix fails. */

@@ -1,5 +1,5 @@
-import type { AxiosAdapter } from 'axios';
 import { httpClient } from '@/api/httpClient';
+import type { HttpAdapter } from '@/api/testing';
 import { config } from '@/config';
 import {
   installScriptedPlatform,
@@ -9,7 +9,13 @@ import {
 import { PERMISSIONS } from '@/platform/permissions';
 import { geolocation } from '@/platform/geolocation';
 import { userStorage } from '../session';
-import { batteryPercent, getCurrentLocation, locationPermitted, trackUserLocation } from './index';
+import {
+  batteryPercent,
+  FIRST_REPORT_WAIT_MS,
+  getCurrentLocation,
+  locationPermitted,
+  trackUserLocation,
+} from './index';
 import { stopReporting } from './reportingRun';
 
 // A copy the tests may change: the reporter reads the setting at every start.
@@ -30,7 +36,7 @@ let platform: ScriptedPlatform;
 let reports: SentReport[];
 
 // Reports are recorded at the client's transport, so the real providers and client carry them.
-const recordingAdapter: AxiosAdapter = async (request) => {
+const recordingAdapter: HttpAdapter = async (request) => {
   if (request.url === 'veltro/geo-position') {
     reports.push({ at: Date.now(), body: JSON.parse(String(request.data)) });
   }
@@ -94,19 +100,19 @@ describe('trackUserLocation', () => {
       if (offset !== null) {
         platform.storage.storage.seed({ lastPositionTime: new Date(START + offset).toISOString() });
       }
-      let resolved = false;
+      let resolvedAt: number | null = null;
       void trackUserLocation('splash').then(() => {
-        resolved = true;
+        resolvedAt = Date.now() - START;
       });
 
       if (wait > 0) {
         await advance(wait - 1);
         expect(reports).toHaveLength(0);
-        expect(resolved).toBe(false);
       }
       await advance(Math.min(wait, 1));
       expect(reportTimes()).toStrictEqual([wait]);
-      expect(resolved).toBe(true);
+      // The caller waits for the first report, at most 5 s; the run goes on without it.
+      expect(resolvedAt).toBe(Math.min(wait, FIRST_REPORT_WAIT_MS));
       await advance(14999);
       expect(reportTimes()).toStrictEqual([wait]);
       await advance(1);
@@ -191,6 +197,24 @@ describe('trackUserLocation', () => {
     expect(ticks).toHaveBeenCalledTimes(30);
     expect(platform.geolocation.activeWatchCount()).toBe(1);
     clearInterval(otherTimer);
+  });
+
+  it('a fix that never comes holds the caller 5 s; the report follows once the fix arrives', async () => {
+    platform = installScriptedPlatform();
+    platform.permissions.grant(FINE);
+    let resolvedAt: number | null = null;
+    void trackUserLocation('login').then(() => {
+      resolvedAt = Date.now() - START;
+    });
+    await advance(4999);
+    expect(resolvedAt).toBeNull();
+    await advance(1);
+    expect(resolvedAt).toBe(5000);
+
+    await advance(3000);
+    platform.geolocation.setPosition({ latitude: 4.6, longitude: -74.0 });
+    await advance(0);
+    expect(reportTimes()).toStrictEqual([8000]);
   });
 
   it('a failed first fix ends the run silently', async () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { toSelectorHooks } from '@/helpers/createSelector';
 import type { MissionCard, MissionSummary } from '../records';
-import { asList } from '../slices/asList';
+import { listOrEmpty } from '../slices/listOrEmpty';
 import { compute, select } from './select';
 
 /**
@@ -28,7 +28,7 @@ const toCard = (mission: MissionSummary): MissionCard => ({
 export const missionsSelectors = {
   missionsSelector: compute(
     (state) => state.missions.list,
-    (list) => asList(list).map(toCard),
+    (list) => listOrEmpty(list).map(toCard),
   ),
   detailSelector: select((state) => state.missions.detail),
   toolSelector: select((state) => state.missions.tool),

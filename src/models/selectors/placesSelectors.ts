@@ -1,13 +1,16 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import type { Identifier, SelectOption } from '../records';
-import { asList } from '../slices/asList';
+import { listOrEmpty } from '../slices/listOrEmpty';
 import { compute } from './select';
 
 const byId = (entries: { id: Identifier; name: string }[] | null | undefined) =>
-  asList(entries).map((entry): SelectOption => ({ value: entry.id, label: entry.name }));
+  listOrEmpty(entries).map((entry): SelectOption => ({ value: entry.id, label: entry.name }));
 
 const byName = (entries: { name: string }[] | null | undefined) =>
-  asList(entries).map((entry): SelectOption<string> => ({ value: entry.name, label: entry.name }));
+  listOrEmpty(entries).map((entry): SelectOption<string> => ({
+    value: entry.name,
+    label: entry.name,
+  }));
 
 export const placesSelectors = {
   userCountriesSelector: compute((state) => state.places.countries, byId),
@@ -18,7 +21,7 @@ export const placesSelectors = {
     (banks) => ({
       list: byName(banks.list),
       accountTypes: byName(banks.accountTypes),
-      objBanks: asList(banks.list),
+      objBanks: listOrEmpty(banks.list),
     }),
   ),
 };

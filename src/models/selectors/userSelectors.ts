@@ -1,5 +1,5 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
-import { asList } from '../slices/asList';
+import { listOrEmpty } from '../slices/listOrEmpty';
 import { compute, select } from './select';
 
 export const userSelectors = {
@@ -8,13 +8,13 @@ export const userSelectors = {
   /** Absent before the profile is loaded and for a member without a bank. */
   userBankFieldsSelector: compute(
     (state) => state.user.profile.bank,
-    (bank) => (bank ? asList(bank.fields) : undefined),
+    (bank) => (bank ? listOrEmpty(bank.fields) : undefined),
   ),
   /** Only the categories that have elements to offer, in stored order. */
   userCosmetics: compute(
     (state) => state.user.cosmetics,
     (categories) =>
-      asList(categories).filter(
+      listOrEmpty(categories).filter(
         (category) => Array.isArray(category.items) && category.items.length > 0,
       ),
   ),

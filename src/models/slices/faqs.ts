@@ -1,7 +1,7 @@
 import { createReducer } from '@/helpers/createReducer';
 import { faqsTypes } from '../actionTypes/faqsTypes';
 import type { FaqEntry } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { FAQS, FAQS_ERROR, FAQS_SUCCESS } = faqsTypes;
 
@@ -20,7 +20,11 @@ export type FaqsPayloads = {
 
 export const faqsReducer = createReducer<FaqsState, FaqsPayloads>(faqsInitialState, {
   [FAQS]: (state) => ({ ...state, isFetching: true }),
-  [FAQS_SUCCESS]: (state, { payload }) => ({ ...state, faqs: asList(payload), isFetching: false }),
+  [FAQS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    faqs: listOrEmpty(payload),
+    isFetching: false,
+  }),
   [FAQS_ERROR]: (state) => ({ ...state, isFetching: false }),
 });
 

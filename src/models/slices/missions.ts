@@ -2,7 +2,7 @@ import { createReducer } from '@/helpers/createReducer';
 import { authTypes } from '../actionTypes/authTypes';
 import { missionsTypes } from '../actionTypes/missionsTypes';
 import type { MissionDetail, MissionSummary, MissionTool, SurveyDraft } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const {
   MISSIONS,
@@ -50,7 +50,7 @@ export const missionsReducer = createReducer<MissionsState, MissionsPayloads>(
     [MISSIONS]: (state) => ({ ...state, isFetching: true }),
     [MISSIONS_SUCCESS]: (state, { payload }) => ({
       ...state,
-      list: asList(payload),
+      list: listOrEmpty(payload),
       isFetching: false,
     }),
     // Every loaded detail discards the unsent survey draft.

@@ -1,7 +1,7 @@
 import { createReducer } from '@/helpers/createReducer';
 import { newsTypes } from '../actionTypes/newsTypes';
 import type { NewsArticle, NewsPage } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { NEWS_DETAIL, NEWS_SUCCESS, NEWS_ERROR, NEWS, RELATED_NEWS } = newsTypes;
 
@@ -37,7 +37,7 @@ export type NewsPayloads = {
 /** A page after the first is appended to the articles held; the first replaces them. */
 const addPage = (state: NewsState, { meta, data }: NewsPage): NewsState => {
   const { current_page, last_page } = meta;
-  const articles = asList(data);
+  const articles = listOrEmpty(data);
   return {
     ...state,
     pages: { current: current_page, last: last_page, isLast: current_page === last_page },
@@ -59,7 +59,7 @@ export const newsReducer = createReducer<NewsState, NewsPayloads>(newsInitialSta
   }),
   [RELATED_NEWS]: (state, { payload }) => ({
     ...state,
-    relatedNews: asList(payload),
+    relatedNews: listOrEmpty(payload),
     isFetching: { ...state.isFetching, relatedNews: false },
   }),
   [NEWS_ERROR]: (state) => ({ ...state, isFetching: { news: false, relatedNews: false } }),

@@ -2,7 +2,7 @@ import { createReducer } from '@/helpers/createReducer';
 import { authTypes } from '../actionTypes/authTypes';
 import { notificationTypes } from '../actionTypes/notificationTypes';
 import type { NotificationRecord } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { NOTIFICATIONS, NOTIFICATIONS_SUCCESS, NOTIFICATIONS_ERROR } = notificationTypes;
 const { LOG_OUT } = authTypes;
@@ -31,7 +31,7 @@ export const notificationsReducer = createReducer<NotificationsState, Notificati
     [NOTIFICATIONS]: (state) => ({ ...state, isFetching: true }),
     [NOTIFICATIONS_SUCCESS]: (state, { payload }) => ({
       ...state,
-      notifications: asList(payload),
+      notifications: listOrEmpty(payload),
       isFetching: false,
     }),
     [NOTIFICATIONS_ERROR]: (state) => ({ ...state, isFetching: false }),

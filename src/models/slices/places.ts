@@ -1,7 +1,7 @@
 import { createReducer } from '@/helpers/createReducer';
 import { placesTypes } from '../actionTypes/placesTypes';
 import type { AccountType, BankRecord, CityRecord, CountryRecord } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { PLACES, PLACES_COUNTRIES, PLACES_CITIES, PLACES_ERROR, PLACES_BANKS } = placesTypes;
 
@@ -38,17 +38,17 @@ export const placesReducer = createReducer<PlacesState, PlacesPayloads>(placesIn
   [PLACES]: (state) => ({ ...state, isFetching: true }),
   [PLACES_COUNTRIES]: (state, { payload }) => ({
     ...state,
-    countries: asList(payload),
+    countries: listOrEmpty(payload),
     isFetching: false,
   }),
   [PLACES_CITIES]: (state, { payload }) => ({
     ...state,
-    cities: asList(payload),
+    cities: listOrEmpty(payload),
     isFetching: false,
   }),
   [PLACES_BANKS]: (state, { payload }) => ({
     ...state,
-    banks: { list: asList(payload.list), accountTypes: asList(payload.accountTypes) },
+    banks: { list: listOrEmpty(payload.list), accountTypes: listOrEmpty(payload.accountTypes) },
     isFetching: false,
   }),
   [PLACES_ERROR]: (state) => ({ ...state, isFetching: false }),

@@ -2,7 +2,7 @@ import { createReducer } from '@/helpers/createReducer';
 import { authTypes } from '../actionTypes/authTypes';
 import { pocketTypes } from '../actionTypes/pocketTypes';
 import type { PocketSummary, Ticket } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { POCKET, POCKET_SUCCESS, POCKET_ERROR } = pocketTypes;
 const { LOG_OUT } = authTypes;
@@ -34,7 +34,7 @@ export const pocketReducer = createReducer<PocketState, PocketPayloads>(pocketIn
     ...state,
     pointsToRedeem: payload.pointsToRedeem,
     pointsRedeemed: payload.pointsRedeemed,
-    tickets: asList(payload.tickets),
+    tickets: listOrEmpty(payload.tickets),
     isFetching: false,
   }),
   [POCKET_ERROR]: (state) => ({ ...state, isFetching: false }),

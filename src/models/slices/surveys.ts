@@ -7,7 +7,7 @@ import type {
   ProfilingStep,
   SurveyQuestion,
 } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const { SURVEY, SURVEY_SUCCESS, SURVEY_ERROR, SURVEY_QUESTION } = surveysTypes;
 const { LOG_OUT } = authTypes;
@@ -34,12 +34,12 @@ export const surveysReducer = createReducer<SurveysState, SurveysPayloads>(surve
   [SURVEY_QUESTION]: (state, { payload }) => ({
     ...state,
     question: { progress: payload.progress, question: payload.question },
-    sections: asList(payload.sections),
+    sections: listOrEmpty(payload.sections),
     isFetching: false,
   }),
   [SURVEY_SUCCESS]: (state, { payload }) => ({
     ...state,
-    sections: asList(payload),
+    sections: listOrEmpty(payload),
     isFetching: false,
   }),
   [SURVEY_ERROR]: (state) => ({ ...state, isFetching: false }),

@@ -14,7 +14,7 @@ import type {
   StoredProfile,
   UnlockedBadge,
 } from '../records';
-import { asList } from './asList';
+import { listOrEmpty } from './listOrEmpty';
 
 const {
   USER,
@@ -95,21 +95,21 @@ export const userReducer = createReducer<UserState, UserPayloads>(userInitialSta
   [USER_SUCCESS]: (state) => ({ ...state, isFetching: false }),
   [USER_ERROR]: (state) => ({ ...state, isFetching: false }),
   [USER_PROFILE]: (state, { payload }) => loaded(state, { profile: payload }),
-  [USER_COSMETICS]: (state, { payload }) => loaded(state, { cosmetics: asList(payload) }),
+  [USER_COSMETICS]: (state, { payload }) => loaded(state, { cosmetics: listOrEmpty(payload) }),
   [USER_PROFILE_AVATAR]: (state, { payload }) =>
-    loaded(state, { avatar: { ...payload, items: asList(payload.items) } }),
+    loaded(state, { avatar: { ...payload, items: listOrEmpty(payload.items) } }),
   [USER_RANKING]: (state, { payload }) =>
     loaded(state, {
       ranking: {
-        top: asList(payload.top),
-        extra: asList(payload.extra),
+        top: listOrEmpty(payload.top),
+        extra: listOrEmpty(payload.extra),
         me: payload.me ?? null,
         ...(payload.type ? { type: payload.type } : {}),
       },
     }),
-  [USER_BADGES]: (state, { payload }) => loaded(state, { badges: asList(payload) }),
+  [USER_BADGES]: (state, { payload }) => loaded(state, { badges: listOrEmpty(payload) }),
   [USER_ME_RANKING]: (state, { payload }) => loaded(state, { meRanking: payload }),
-  [USER_CHARACTERS]: (state, { payload }) => loaded(state, { characters: asList(payload) }),
+  [USER_CHARACTERS]: (state, { payload }) => loaded(state, { characters: listOrEmpty(payload) }),
   [USER_NEW_BADGES]: (state, { payload }) => loaded(state, { newBadges: payload }),
   [USER_UNLOCK_BADGE]: (state, { payload }) => loaded(state, { unlockedBadge: payload }),
   [LOG_OUT]: () => userInitialState,

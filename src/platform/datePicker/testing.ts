@@ -3,6 +3,9 @@ import { withinBounds } from './calendarDay';
 import { setDatePickerImplementation } from './index';
 import type { DateTimePickerEvent, DateTimePickerProps } from './index';
 
+// Tests read the picker's value as the calendar day it stands for.
+export { calendarDay } from './calendarDay';
+
 export interface ScriptedDatePicker {
   /** Whether a picker is drawn now. */
   isOpen(): boolean;

@@ -1,4 +1,4 @@
-import { keepGenerated, randomHex } from '@/platform/storage/browserStore';
+import { keepGenerated, randomHex } from '@/platform/storage';
 import type { DeviceInfo } from './index';
 
 /** The web target's own build number and version; the backend receives them in the `o` query. */

@@ -1,4 +1,4 @@
-import { PROMPT_WAIT_MS } from '@/platform/permissions/promptWait';
+import { PROMPT_WAIT_MS } from '@/platform/promptWait';
 import { AuthorizationStatus, messaging, setMessagingImplementation } from './index';
 import { webMessaging } from './messaging.web';
 import { installScriptedMessaging } from './testing';

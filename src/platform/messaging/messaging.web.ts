@@ -1,5 +1,5 @@
-import { answerWithin } from '@/platform/permissions/promptWait';
-import { keepGenerated, randomHex } from '@/platform/storage/browserStore';
+import { keepGenerated, randomHex } from '@/platform/storage';
+import { answerWithin } from '@/platform/promptWait';
 import { AuthorizationStatus, type AuthorizationStatusValue } from './constants';
 import type { Messaging } from './index';
 

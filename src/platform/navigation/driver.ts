@@ -1,6 +1,7 @@
 import { testHooksEnabled } from '@/config';
 
 import { type TreeDescription, describeTree } from './describe';
+import type { LiveListenerCounts } from './events';
 import { navigationService } from './service';
 
 export interface NavigationDriver {
@@ -8,6 +9,8 @@ export interface NavigationDriver {
   tree(): TreeDescription;
   /** Reports "app launched" again, as a re-created window would. */
   fireAppLaunched(): void;
+  /** Live listeners of the service's events, by kind. */
+  listenerCounts(): LiveListenerCounts;
 }
 
 type DriverHost = { __veltro?: Record<string, unknown> };
@@ -16,6 +19,7 @@ export function navigationDriver(): NavigationDriver {
   return {
     tree: () => describeTree(navigationService.getTree()),
     fireAppLaunched: navigationService.fireAppLaunched,
+    listenerCounts: () => navigationService.hub.counts(),
   };
 }
 

@@ -19,7 +19,7 @@ export type {
   StackLayout,
 } from './types';
 export { mountNavigation, type MountedNavigation } from './mount';
-export { exposeNavigationDriver, type NavigationDriver } from './driver';
+export { exposeNavigationDriver, navigationDriver, type NavigationDriver } from './driver';
 
 /** The navigation service, shaped like the phone's: operations apply in call order. */
 export const Navigation = {

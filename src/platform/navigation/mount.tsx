@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { NavigationHost } from './render';
 import { navigationService } from './service';
+import { connectBrowserHistory } from './browserHistory';
 
 const APP_KEY = 'Veltro';
 
@@ -20,5 +21,11 @@ export function mountNavigation(rootTag: HTMLElement): MountedNavigation {
     parameters: { rootTag: HTMLElement },
   ) => MountedNavigation;
   const root = run(APP_KEY, { rootTag });
-  return { unmount: () => root.unmount() };
+  const disconnectHistory = connectBrowserHistory(navigationService);
+  return {
+    unmount: () => {
+      disconnectHistory();
+      root.unmount();
+    },
+  };
 }

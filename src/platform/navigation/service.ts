@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 
 import { EventHub } from './events';
 import { idPrefix } from './layout';
-import { type Applied, type Operation, type OperationEnv, applyOperation } from './store';
+import { type Applied, type Operation, type OperationEnv, applyOperation } from './operations';
 import { emptyTree, visibleComponents } from './tree';
 import type {
   ComponentLayout,

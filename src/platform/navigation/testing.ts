@@ -7,6 +7,7 @@ import { type TreeDescription, describeTree } from './describe';
 import type { LiveListenerCounts } from './events';
 import { NavigationHost } from './render';
 import { navigationService } from './service';
+import { takeBackStep } from './backStep';
 import type { ComponentEvent, NavigationTree } from './types';
 
 /** Back to a fresh process: no root, no modals, no registrations, no listeners. */
@@ -76,4 +77,11 @@ export function recordEvents(): { log: string[]; stop(): void } {
     events.registerComponentDidDisappearListener(line('disappear')),
   ];
   return { log, stop: () => subscriptions.forEach((subscription) => subscription.remove()) };
+}
+
+/** The phone's back (the browser's back on the web): one step, as the service's own operations. */
+export async function pressSystemBack(): Promise<void> {
+  await act(async () => {
+    await takeBackStep(navigationService.getTree(), navigationService);
+  });
 }

@@ -1,6 +1,5 @@
 import { PERMISSIONS, permissions, RESULTS, setPermissionsImplementation } from './index';
 import { webPermissions } from './permissions.web';
-import { PROMPT_WAIT_MS } from './promptWait';
 import { installScriptedPermissions } from './testing';
 
 const { ACCESS_FINE_LOCATION, CAMERA, RECORD_AUDIO } = PERMISSIONS.ANDROID;
@@ -95,12 +94,15 @@ describe('web permissions', () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
-  it('goes on as not yet answered when the prompt stays open', async () => {
+  it('goes on as not yet answered when the prompt stays open for 5 s', async () => {
     vi.useFakeTimers();
     stubBrowser({ getUserMedia: () => new Promise<MediaStream>(() => undefined) });
 
-    const status = webPermissions.request(RECORD_AUDIO);
-    await vi.advanceTimersByTimeAsync(PROMPT_WAIT_MS);
+    let answered = false;
+    const status = webPermissions.request(RECORD_AUDIO).finally(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
 
     await expect(status).resolves.toBe('denied');
   });

@@ -1,7 +1,7 @@
-import { POSITION_ERROR } from '@/platform/geolocation/defaults';
+import { POSITION_ERROR } from '@/platform/geolocation';
+import { answerWithin } from '@/platform/promptWait';
 import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus } from './constants';
 import type { Permissions } from './index';
-import { answerWithin } from './promptWait';
 
 type BrowserKind = 'geolocation' | 'camera' | 'microphone';
 

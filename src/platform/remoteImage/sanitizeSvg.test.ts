@@ -35,6 +35,38 @@ describe('sanitizeSvg', () => {
     expect(result!.xml).not.toMatch(/hacked|tracker|javascript|x\.example/);
   });
 
+  // Every way CSS lets a reference be spelled; the sanitised text itself must name no outside host.
+  it.each([
+    ['an escaped letter', 'style', 'fill: u\\72 l(https://evil.example/a)'],
+    ['an escaped first letter', 'style', 'fill: \\75 rl(https://evil.example/a)'],
+    ['a six-digit escape', 'style', 'fill: \\000075rl(https://evil.example/a)'],
+    ['an escaped non-hex letter', 'mask', '\\u\\r\\l(https://evil.example/a)'],
+    ['upper case', 'filter', 'URL(https://evil.example/a)'],
+    ['a comment inside', 'style', 'fill: url(/**/https://evil.example/a)'],
+    ['image-set()', 'style', 'background: image-set("https://evil.example/a.png" 1x)'],
+    ['the prefixed image-set()', 'style', 'mask: -webkit-image-set(url(https://evil.example/a) 1x)'],
+    ['an escaped image-set()', 'filter', 'im\\61 ge-set("https://evil.example/a")'],
+    ['@import', 'style', '@import "https://evil.example/s.css"'],
+    ['a marker', 'marker-start', 'url(https://evil.example/m#x)'],
+    ['a clip path', 'clip-path', 'url( "https://evil.example/c#x" )'],
+    ['a cursor', 'cursor', 'url(https://evil.example/c.cur), auto'],
+  ])('drops an outside reference spelled with %s in %s', (_case, attribute, value) => {
+    const inner = `<rect width="5" height="5" ${attribute}='${value}'/>`;
+    const result = sanitizeSvg(drawing(inner));
+    expect(result).not.toBeNull();
+    expect(result!.xml).not.toContain('evil.example');
+    expect(parse(result!.xml).querySelector('rect')).not.toBeNull();
+  });
+
+  it.each([
+    ['fill', 'url(#g)'],
+    ['style', 'fill: url("#g"); stroke: #000'],
+    ['mask', 'url(\\23 m)'],
+  ])('keeps a same-drawing reference in %s="%s"', (attribute, value) => {
+    const result = sanitizeSvg(drawing(`<rect width="5" height="5" ${attribute}='${value}'/>`));
+    expect(parse(result!.xml).querySelector('rect')?.getAttribute(attribute)).toBe(value);
+  });
+
   it('keeps references inside the drawing', () => {
     const result = sanitizeSvg(
       drawing(

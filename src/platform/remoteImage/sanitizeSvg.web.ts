@@ -4,11 +4,34 @@ import DOMPurify from 'dompurify';
 const purifier = DOMPurify(window);
 
 const SAFE_REFERENCE = /^\s*#/;
-const URL_REFERENCE = /url\(\s*(['"]?)\s*([^'")\s]*)/gi;
+const URL_REFERENCE = /url\(\s*(['"]?)\s*([^'")\s]*)/g;
+// CSS functions and rules that fetch what they name; only `url(#…)` stays inside the drawing.
+const FETCHING = /(image-set|image|cross-fade|element|src)\(|@import|expression\(/;
 
-/** True when every `url(...)` in the value points inside the drawing. */
-function onlyLocalUrls(value: string): boolean {
-  for (const match of value.matchAll(URL_REFERENCE)) {
+/**
+ * The value as CSS reads it: escapes decoded (`\75 rl(` is `url(`), comments and the characters
+ * CSS ignores removed, letters lower-cased, so a spelling cannot hide a reference.
+ */
+export function cssReading(value: string): string {
+  return value
+    .replace(/\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([^\n\r\f0-9a-f])|\\[\n\r\f]/gi, (_m, hex, char) => {
+      if (hex !== undefined) {
+        const code = Number.parseInt(hex, 16);
+        return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+      }
+      return char ?? '';
+    })
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    // eslint-disable-next-line no-control-regex -- control characters are what this removes
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .toLowerCase();
+}
+
+/** True when the value names nothing outside the drawing, however it is spelled. */
+export function onlyLocalReferences(value: string): boolean {
+  const read = cssReading(value);
+  if (FETCHING.test(read)) return false;
+  for (const match of read.matchAll(URL_REFERENCE)) {
     if (!SAFE_REFERENCE.test(match[2])) return false;
   }
   return true;
@@ -18,11 +41,11 @@ function onlyLocalUrls(value: string): boolean {
 // member.
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   const name = data.attrName.toLowerCase();
-  if (name === 'href' || name === 'xlink:href') {
+  if (name === 'href' || name === 'xlink:href' || name === 'src') {
     if (!SAFE_REFERENCE.test(data.attrValue)) data.keepAttr = false;
     return;
   }
-  if (!onlyLocalUrls(data.attrValue)) data.keepAttr = false;
+  if (!onlyLocalReferences(data.attrValue)) data.keepAttr = false;
 });
 
 function readNumber(value: string | null): number | null {

@@ -1,5 +1,8 @@
 import { webSecureStorage, webStorage } from './storage.web';
 
+// Other web facilities keep what they generate once (a device id, a push token) the same way.
+export { keepGenerated, randomHex } from './browserStore';
+
 /** Asynchronous key-value storage of texts. Operations complete in the order they were started. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { useStrings } from '@/models/useStrings';
 import { navigationTree } from '@/navigation/testing';
+import { appliedStyle, px } from '@/testing/appliedStyle';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
-import { persistedGateChoice, rootStackNames, tabLabels } from '../Splash/testing';
-import { SPLASH_WAIT_MS } from '../Splash/useSplash';
+import {
+  persistedGateChoice,
+  rootStackNames,
+  SPLASH_WAIT_MS,
+  tabLabels,
+} from '@/testing/startRoad';
 import { ageGateRefusalUrl } from './useAgeGate';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
@@ -31,6 +37,19 @@ describe('AgeGate', () => {
     expect(screen.getByRole('button', { name: 'Si' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'No' })).toBeEnabled();
     expect(screen.getByRole('checkbox', { name: 'No volver a preguntar' })).not.toBeChecked();
+  });
+
+  it('ticks the box when its text is tapped', async () => {
+    await renderScreen('AgeGate');
+    await act(async () => fireEvent.click(screen.getByText('No volver a preguntar')));
+    expect(screen.getByRole('checkbox', { name: 'No volver a preguntar' })).toBeChecked();
+  });
+
+  it('keeps its sizes unscaled on a screen wider than a phone', async () => {
+    const tablet = { width: 700, height: 1000, scale: 1, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(tablet);
+    await renderScreen('AgeGate');
+    expect(appliedStyle(screen.getByTestId('ageGate.screen'), 'padding-left')).toBe(px(30));
   });
 
   it.each([

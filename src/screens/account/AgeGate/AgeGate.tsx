@@ -4,8 +4,8 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Typography } from '@/components/Typography/Typography';
 import { LinearGradient } from '@/platform/linearGradient';
-import { SPLASH_GRADIENT } from '@/screens/account/Splash/useSplashStyles';
 import { useStyles } from '@/styles/useStyles';
+import { SPLASH_GRADIENT } from '../entryLook';
 import { useAgeGate } from './useAgeGate';
 
 /** Asks whether the person is of age before anything else of the app shows. */
@@ -35,10 +35,12 @@ export function AgeGate({ componentId }: { componentId: string }) {
           checked={isRememberMe}
           onPress={handleRemember}
           accessibilityLabel="No volver a preguntar"
+          label={
+            <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
+              No volver a preguntar
+            </Typography>
+          }
         />
-        <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
-          No volver a preguntar
-        </Typography>
       </View>
     </LinearGradient>
   );

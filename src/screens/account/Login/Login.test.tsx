@@ -6,7 +6,7 @@ import { navigationTree } from '@/navigation/testing';
 import { PERMISSIONS } from '@/platform/permissions';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { rootStackNames, tabLabels } from '../Splash/testing';
+import { rootStackNames, tabLabels } from '@/testing/startRoad';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {
@@ -130,6 +130,50 @@ describe('signing in against the backend', () => {
     await act(async () => fireEvent.click(submit()));
     await waitFor(() => expect(tabLabels()).toHaveLength(3));
     expect((await receivedPaths()).slice(0, 2)).toEqual(['auth/login', 'veltro/geo-position']);
+  });
+
+  it('Enter in the e-mail moves to the password; Enter in the password signs in like "Ingresar"', async () => {
+    await renderScreen('Login');
+    const user = userEvent.setup();
+    await user.type(emailField(), `${CAMILA}{Enter}`);
+    expect(passwordField()).toHaveFocus();
+    // An empty password leaves the form invalid: Enter sends nothing, as the button would not.
+    await user.keyboard('{Enter}');
+    expect(await receivedPaths()).toEqual([]);
+    await user.type(passwordField(), `${PASSWORD}{Enter}`);
+    await waitFor(() => expect(tabLabels()).toEqual(['INICIO', 'TUS MISIONES', 'TU BOLSILLO']));
+    expect(await receivedPaths()).toEqual(['auth/login']);
+  });
+
+  it('keeps its spinner while the first location fix is awaited, and goes on after 5 s', async () => {
+    await renderScreen(
+      'Login',
+      {},
+      {
+        platform: (platform) =>
+          platform.permissions.grant(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION),
+      },
+    );
+    await fillIn(CAMILA);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      await act(async () => fireEvent.click(submit()));
+      await waitFor(async () => expect(await receivedPaths()).toEqual(['auth/login']));
+      await act(() => vi.advanceTimersByTimeAsync(4000));
+      expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+      expect(tabLabels()).toEqual([]);
+      // The 5 s start when the answer is handled, which a loaded machine may delay: keep moving.
+      await waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(500));
+          expect(tabLabels()).toHaveLength(3);
+        },
+        { timeout: 10000 },
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the forced password change pushes recovery with the typed e-mail', async () => {

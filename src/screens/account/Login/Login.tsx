@@ -19,6 +19,8 @@ export function Login({ componentId }: { componentId: string }) {
     isLoginFormValid,
     loadingLginForm,
     onSubmitLogin,
+    onEmailEntered,
+    onPasswordEntered,
     handleSignUp,
     handleForgotPassword,
   } = useAuth().useLogin({ componentId });
@@ -40,6 +42,8 @@ export function Login({ componentId }: { componentId: string }) {
           autoCapitalize="none"
           autoCompleteType="email"
           icon={errorMark('email')}
+          returnKeyType="next"
+          onSubmitEditing={onEmailEntered}
         />
         <InputField
           label="Contraseña"
@@ -52,6 +56,8 @@ export function Login({ componentId }: { componentId: string }) {
           autoCompleteType="off"
           textContentType="password"
           icon={errorMark('password')}
+          returnKeyType="go"
+          onSubmitEditing={onPasswordEntered}
         />
         <Button
           text="¿Olvidaste tu contraseña?"

@@ -32,6 +32,7 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors, isValid },
   } = useForm<LoginValues>({
     resolver: yupResolver(loginValidator),
@@ -70,11 +71,13 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     else await push(componentId, screens.Perfilation.screen);
   };
 
+  // The spinner stays until the road has moved on: the first location report may take seconds.
   const onLoggedIn = (member: SessionMember) => {
     void analyticsFireBase(...analyticsEvents.loginSucceeded(member));
-    inFlight.current = false;
-    setLoadingLginForm(false);
-    void routeLoggedIn(member);
+    void routeLoggedIn(member).finally(() => {
+      inFlight.current = false;
+      setLoadingLginForm(false);
+    });
   };
 
   // The request stage has already shown the backend's message in the modal.
@@ -97,6 +100,13 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     );
   };
 
+  // Enter in the e-mail moves on to the password; in the password it acts as "Ingresar" does,
+  // which does nothing while the form is invalid.
+  const onEmailEntered = () => setFocus('password');
+  const onPasswordEntered = () => {
+    if (isValid) void handleSubmit(onSubmitLogin)();
+  };
+
   const handleSignUp = () => {
     void analyticsFireBase(...analyticsEvents.loginLinkPressed('Aún no eres miembro'));
     void push(componentId, screens.PreRegister.screen);
@@ -114,6 +124,8 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
     isLoginFormValid: isValid,
     loadingLginForm,
     onSubmitLogin,
+    onEmailEntered,
+    onPasswordEntered,
     handleSignUp,
     handleForgotPassword,
   };

@@ -6,7 +6,7 @@ import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { ScriptedPlatform } from '@/platform/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { rootStackNames, seedPersisted, tabLabels } from './testing';
+import { rootStackNames, seedPersisted, tabLabels } from '@/testing/startRoad';
 import { SPLASH_WAIT_MS } from './useSplash';
 
 const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
@@ -133,6 +133,33 @@ describe('Splash', () => {
     expect(screen.queryByText(GATE_TITLE)).not.toBeInTheDocument();
     expect(rootStackNames()).toEqual(stack);
     expect(tabLabels()).toEqual(tabs);
+  });
+
+  it('stays while the first location report is awaited, at most 5 s, then opens the home root', async () => {
+    await renderScreen(
+      'Splash',
+      {},
+      {
+        session: {
+          auth_token: 'stored-token',
+          user: { id: 7, active: true, is_profiled: true, country: { id: 1, name: 'Colombia' } },
+        },
+        platform: (platform) => {
+          seedPersisted(platform, { token: 'stored-token', rememberGate: true });
+          // Granted, but the fix never comes.
+          platform.permissions.grant(FINE_LOCATION);
+        },
+      },
+    );
+    await wait(SPLASH_WAIT_MS + 4900);
+    expect(screen.getByTestId('splash.screen')).toBeVisible();
+    await wait(100);
+    // Without moving the clock on: the home root's modules load in real time.
+    const deadline = Date.now() + 10000;
+    while (tabLabels().length === 0 && Date.now() < deadline) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(tabLabels()).toEqual(['INICIO', 'TUS MISIONES', 'TU BOLSILLO']);
   });
 
   it('asks nothing and routes nowhere once it has gone before the wait ended', async () => {

@@ -3,8 +3,8 @@ import { pictures } from '@/assets/pictures';
 import { useAssets } from '@/assets/useAssets';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useStyles } from '@/styles/useStyles';
+import { SPLASH_GRADIENT } from '../entryLook';
 import { useSplash } from './useSplash';
-import { SPLASH_GRADIENT } from './useSplashStyles';
 
 /** The launch screen: the logo on the dark gradient while the start sequence runs. */
 export function Splash({ componentId }: { componentId: string }) {

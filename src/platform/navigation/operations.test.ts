@@ -1,5 +1,5 @@
 import { describeTree } from './describe';
-import { type Operation, type OperationEnv, applyOperation } from './store';
+import { type Operation, type OperationEnv, applyOperation } from './operations';
 import { emptyTree } from './tree';
 import type { Layout, NavigationTree } from './types';
 

@@ -3,6 +3,8 @@ import { screen } from '@testing-library/react';
 import { navigationTree } from '@/navigation/testing';
 import type { ScriptedPlatform } from '@/platform/testing';
 
+export { SPLASH_WAIT_MS } from '@/screens/account/Splash/useSplash';
+
 /** Writes the persisted slices as an earlier run left them. */
 export function seedPersisted(
   platform: ScriptedPlatform,

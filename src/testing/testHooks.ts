@@ -1,17 +1,12 @@
 import type { HttpResult } from '@/api/httpTypes';
 import { testHooksEnabled } from '@/config';
-import { navigationDriver, type NavigationDriver } from '@/platform/navigation/driver';
-import type { LiveListenerCounts } from '@/platform/navigation/events';
-import { navigationService } from '@/platform/navigation/service';
+import { navigationDriver, type NavigationDriver } from '@/navigation/driver';
+import { useNavigationActions, type NavigationActions } from '@/navigation/useNavigationActions';
 import type { ScriptedPlatform } from '@/platform/testing';
-import { useNavigationActions, type NavigationActions } from './useNavigationActions';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 
-export interface NavigationHooks extends NavigationDriver {
-  /** Live listeners of the navigation service's events, by kind. */
-  listenerCounts(): LiveListenerCounts;
-}
+export type NavigationHooks = NavigationDriver;
 
 export type ActionHooks = Pick<
   NavigationActions,
@@ -77,9 +72,6 @@ export function exposeNavigationHooks(target: HookHost = window as HookHost): vo
     dismissModal: (componentId) => closeModal().close(componentId),
     dismissAllModals: () => closeModal().closeAll(),
   };
-  const navigation: NavigationHooks = {
-    ...navigationDriver(),
-    listenerCounts: () => navigationService.hub.counts(),
-  };
+  const navigation: NavigationHooks = navigationDriver();
   target.__veltro = { ...target.__veltro, navigation, actions, api };
 }

@@ -1,0 +1,161 @@
+// The layer doors and the import order of STYLE.md, as lint rules. Import paths are resolved to
+// the file they name (the `@/` alias and relative paths alike), so a door cannot be passed by
+// spelling the path differently.
+import path from 'node:path';
+
+const SRC_ALIAS = '@/';
+
+/** The imported module as a project path ("src/platform/storage"), or null for a package. */
+function resolveTarget(specifier, importerDir, root) {
+  if (specifier.startsWith(SRC_ALIAS)) return path.posix.join('src', specifier.slice(2));
+  if (specifier === '.' || specifier === '..' || /^\.\.?\//.test(specifier)) {
+    const absolute = path.resolve(importerDir, specifier);
+    return path.relative(root, absolute).split(path.sep).join('/');
+  }
+  return null;
+}
+
+const packageName = (specifier) =>
+  specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+
+const under = (file, folder) => file === folder || file.startsWith(`${folder}/`);
+
+// A module and its own test: "src/helpers/session" covers session.ts and session.test.ts.
+const isModule = (file, module) => under(file, module) || file.startsWith(`${module}.`);
+
+/** `src/platform/<facility>/…` → facility and what follows it ('' for the folder itself). */
+function facilityOf(file) {
+  const match = /^src\/platform\/([^/]+)(?:\/(.*))?$/.exec(file);
+  return match ? { facility: match[1], rest: match[2] ?? '' } : null;
+}
+
+/** `src/screens/<area>/<Screen>/…` → "area/Screen"; files beside the screen folders have none. */
+function screenFolderOf(file) {
+  const match = /^src\/screens\/([^/]+)\/([^/]+)\/.+$/.exec(file);
+  return match ? `${match[1]}/${match[2]}` : null;
+}
+
+// What a facility offers outside its folder: its contract, and its double for tests.
+const FACILITY_DOORS = new Set(['', 'index', 'index.ts', 'testing', 'testing.ts']);
+
+const STORAGE_KEEPERS = ['src/helpers/session', 'src/helpers/location', 'src/models/store'];
+
+/** The broken door's message, or null when the import is allowed. */
+export function doorBroken(importer, specifier, target) {
+  if (!under(importer, 'src')) return null;
+
+  if (target === null) {
+    if (packageName(specifier) === 'axios' && !under(importer, 'src/api')) {
+      return 'Only src/api/ imports axios; reach the backend through useApi().';
+    }
+    return null;
+  }
+
+  if (under(target, 'server') && !under(importer, 'src/testing')) {
+    return 'The app never imports the stand-in backend (server/); only src/testing/ may.';
+  }
+  if (under(target, 'e2e')) return 'The app never imports the browser journeys (e2e/).';
+
+  const facility = facilityOf(target);
+  const own = facilityOf(importer);
+  const inOwnFacility = facility && own && own.facility === facility.facility;
+  // The platform layer sits below the app's doors; its facilities meet through their contracts.
+  const appCode = !under(importer, 'src/platform');
+  if (facility && !inOwnFacility) {
+    if (facility.facility === 'navigation' && appCode && !under(importer, 'src/navigation')) {
+      return 'Only src/navigation/ imports src/platform/navigation; use useNavigation().';
+    }
+    if (
+      facility.facility === 'storage' &&
+      appCode &&
+      !STORAGE_KEEPERS.some((keeper) => isModule(importer, keeper))
+    ) {
+      return 'Only the session and location helpers and the store configuration import src/platform/storage.';
+    }
+    if (!FACILITY_DOORS.has(facility.rest)) {
+      return `Import src/platform/${facility.facility} through its index.ts (or its testing.ts in tests), not its inner files.`;
+    }
+  }
+
+  const fromScreen = screenFolderOf(importer);
+  const toScreen = screenFolderOf(target);
+  if (fromScreen && toScreen && fromScreen !== toScreen) {
+    return `The screen ${fromScreen} imports the screen folder ${toScreen}; move what both use to src/components/.`;
+  }
+  return null;
+}
+
+/** Every module specifier a file names: static imports, re-exports and dynamic imports. */
+function onSpecifier(report) {
+  const check = (node) => {
+    if (node.source && typeof node.source.value === 'string')
+      report(node.source, node.source.value);
+  };
+  return {
+    ImportDeclaration: check,
+    ExportNamedDeclaration: check,
+    ExportAllDeclaration: check,
+    ImportExpression: check,
+  };
+}
+
+const doors = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keep the layer doors of the house style.' },
+    schema: [],
+    messages: { broken: '{{message}}' },
+  },
+  create(context) {
+    const root = context.cwd;
+    const filename = context.filename;
+    const importer = path.relative(root, filename).split(path.sep).join('/');
+    const importerDir = path.dirname(filename);
+    return onSpecifier((node, specifier) => {
+      const target = resolveTarget(specifier, importerDir, root);
+      const message = doorBroken(importer, specifier, target);
+      if (message) context.report({ node, messageId: 'broken', data: { message } });
+    });
+  },
+};
+
+const GROUPS = ['packages', 'the @/ alias', 'parent folders', 'this folder'];
+
+const groupOf = (specifier) => {
+  if (specifier.startsWith(SRC_ALIAS)) return 1;
+  if (specifier.startsWith('../') || specifier === '..') return 2;
+  if (specifier.startsWith('./') || specifier === '.') return 3;
+  return 0;
+};
+
+// Packages, then the app's own modules by alias, then relative ones: who depends on what reads
+// from the top of every file.
+const importOrder = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Imports in groups: packages, @/ alias, parent folders, this folder.' },
+    schema: [],
+    messages: { order: 'Import of {{group}} "{{specifier}}" comes after one of {{later}}.' },
+  },
+  create(context) {
+    return {
+      Program(program) {
+        let highest = 0;
+        for (const statement of program.body) {
+          if (statement.type !== 'ImportDeclaration') continue;
+          const specifier = statement.source.value;
+          const group = groupOf(specifier);
+          if (group < highest) {
+            context.report({
+              node: statement.source,
+              messageId: 'order',
+              data: { group: GROUPS[group], specifier, later: GROUPS[highest] },
+            });
+          } else highest = group;
+        }
+      },
+    };
+  },
+};
+
+export const houseRules = { rules: { doors, 'import-order': importOrder } };

@@ -1,0 +1,113 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(import.meta.dirname, '..');
+// The project's own configuration, so a rule switched off or mis-scoped there fails here.
+const eslint = new ESLint({ cwd: root });
+
+/** The house rules' messages for one in-memory source, as if it were the file at `file`. */
+async function houseMessages(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId?.startsWith('house/'))
+    .map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('the layer doors', () => {
+  it.each([
+    ['src/screens/account/Login/Login.tsx', "import { Navigation } from '@/platform/navigation';"],
+    [
+      'src/components/Header/Header.tsx',
+      "import { navigationTree } from '../../platform/navigation/testing';",
+    ],
+    ['src/screens/account/Login/useLogin.ts', "import axios from 'axios';"],
+    ['src/helpers/analytics.ts', "import { isAxiosError } from 'axios/unsafe/utils';"],
+    ['src/navigation/homeRoot.ts', "import { storage } from '@/platform/storage';"],
+    ['src/api/httpStages.test.ts', "import { storage } from '@/platform/storage';"],
+    [
+      'src/navigation/startup.ts',
+      "import { navigationService } from '@/platform/navigation/service';",
+    ],
+    [
+      'src/helpers/location/index.ts',
+      "import { browserGeolocation } from '@/platform/geolocation/geolocation.web';",
+    ],
+    [
+      'src/platform/messaging/messaging.web.ts',
+      "import { queryState } from '../permissions/permissions.web';",
+    ],
+    [
+      'src/screens/account/AgeGate/AgeGate.tsx',
+      "import { LOGO_BOX } from '@/screens/account/Splash/useSplashStyles';",
+    ],
+    [
+      'src/screens/missions/Missions/Missions.tsx',
+      "export { Home } from '../../engagement/Home/Home';",
+    ],
+    [
+      'src/screens/engagement/Home/useHome.ts',
+      "const load = () => import('@/screens/missions/Missions/useMissionsList');",
+    ],
+    ['src/api/providers/request.ts', "import { members } from '../../../server/fixtures/members';"],
+    ['src/testing/renderScreen.tsx', "import { login } from '../../e2e/pages/startRoad';"],
+  ])('%s: %s is refused', async (file, source) => {
+    const messages = await houseMessages(file, source);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/^house\/doors: /);
+  });
+
+  it.each([
+    [
+      'src/navigation/useNavigationActions.ts',
+      "import { Navigation } from '@/platform/navigation';",
+    ],
+    [
+      'src/navigation/testing.ts',
+      "export { navigationTree } from '@/platform/navigation/testing';",
+    ],
+    ['src/api/httpClient.ts', "import axios from 'axios';"],
+    ['src/helpers/session.ts', "import { storage } from '@/platform/storage';"],
+    [
+      'src/helpers/session.test.ts',
+      "import { installScriptedStorage } from '@/platform/storage/testing';",
+    ],
+    ['src/helpers/location/reportingRun.ts', "import { storage } from '@/platform/storage';"],
+    ['src/models/store/createAppStore.ts', "import { storage } from '@/platform/storage';"],
+    [
+      'src/platform/storage/storage.web.ts',
+      "import { createSerialStorage } from './serialStorage';",
+    ],
+    [
+      'src/components/DateField/DateField.test.tsx',
+      "import { calendarDay } from '@/platform/datePicker/testing';",
+    ],
+    ['src/screens/account/AgeGate/AgeGate.tsx', "import { SPLASH_GRADIENT } from '../entryLook';"],
+    ['src/screens/account/useAuth.ts', "import { useLogin } from './Login/useLogin';"],
+    ['src/testing/standInBackend.ts', "import { createApp } from '../../server/app';"],
+    ['e2e/harness.ts', "import { storage } from '../src/platform/storage/storage.web';"],
+  ])('%s: %s is let through', async (file, source) => {
+    expect(await houseMessages(file, source)).toEqual([]);
+  });
+});
+
+describe('the import order', () => {
+  it.each([
+    ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ alias'],
+    ["import { a } from '@/a';\nimport React from 'react';", 'packages'],
+    ["import { a } from './a';\nimport { b } from '../b';", 'parent folders'],
+  ])('refuses %j', async (source, group) => {
+    const messages = await houseMessages('src/helpers/sample.ts', source);
+    expect(messages).toEqual([expect.stringContaining(`house/import-order: Import of ${group}`)]);
+  });
+
+  it('lets packages, the alias, parent folders and this folder through in that order', async () => {
+    const source = [
+      "import React from 'react';",
+      "import { a } from '@/a';",
+      "import { b } from '../b';",
+      "import { c } from './c';",
+    ].join('\n');
+    expect(await houseMessages('src/helpers/sample.ts', source)).toEqual([]);
+  });
+});
