@@ -1,5 +1,6 @@
 // Test helpers of the game screens: the stand-in backend for a file, a member's session, the
 // screens on the test stack and the requests the backend received.
+import { configure } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { config } from '@/config';
 import type { ScreenName } from '@/navigation/screeenNames';
@@ -15,6 +16,10 @@ export const CAMILA = 'camila.rojas@veltro.example';
  */
 export function setUpGameBackend(): { readonly backend: StandInBackend } {
   const holder = {} as { backend: StandInBackend };
+  // A screen's loads cross real HTTP and its drawings load lazily: with every test file running
+  // at once, an answer can take seconds to show.
+  configure({ asyncUtilTimeout: 15000 });
+  vi.setConfig({ testTimeout: 60000 });
   beforeAll(async () => {
     holder.backend = await startStandInBackend();
     config.API_URL = holder.backend.apiUrl;

@@ -59,7 +59,7 @@ describe('unlocking', () => {
     });
 
     await waitFor(() => expect(stackNames()).toEqual(['Badges', 'BadgeUnlocked']));
-    expect(await screen.findByText('INSIGNIA Explorador Plata')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('INSIGNIA Explorador Plata')).toBeVisible());
     expect(screen.getByText('DESBLOQUEADA')).toBeVisible();
     expect(screen.getByText('Ahora puedes personalizar tu avatar con:')).toBeVisible();
     expect(
@@ -97,7 +97,7 @@ describe('unlocking', () => {
     await openBadges();
     await act(async () => fireEvent.click(tier(12, 0)));
 
-    expect(await screen.findByText('INSIGNIA Encuestador Bronce')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('INSIGNIA Encuestador Bronce')).toBeVisible());
     expect(screen.queryByText('Ahora puedes personalizar tu avatar con:')).toBeNull();
     expect(screen.getByRole('button', { name: 'Personalizar mi avatar' })).toBeVisible();
   });
@@ -107,7 +107,7 @@ describe('unlocking', () => {
     await openBadges();
     await act(async () => fireEvent.click(tier(11, 1)));
 
-    expect(await screen.findByText('ha ocurrido un error.')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('ha ocurrido un error.')).toBeVisible());
     expect(stackNames()).toEqual(['Badges']);
     await act(async () => fireEvent.click(tier(11, 1)));
     await waitFor(() => expect(stackNames()).toEqual(['Badges', 'BadgeUnlocked']));

@@ -64,7 +64,9 @@ describe('the avatar editor', () => {
       fireEvent.click(save());
     });
 
-    expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByText('Los cambios fueron guardados exitosamente')).toBeVisible(),
+    );
     const sent = await saves();
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toStrictEqual({
@@ -129,7 +131,9 @@ describe('the avatar editor', () => {
     await waitFor(() => expect(save()).not.toHaveAttribute('aria-busy', 'true'));
     await press(save());
 
-    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
+    );
     expect(screen.queryByText('Los cambios fueron guardados exitosamente')).toBeNull();
     expect(app.platform.analytics.events.map((event) => event.name)).not.toContain(
       'userNotification',

@@ -46,7 +46,7 @@ describe('the pocket', () => {
   it('loads once and shows the totals and one row per ticket, in the server’s order', async () => {
     await renderScreen('Pocket', { text: 'Pocket' }, { session: await backend.session(CAMILA) });
 
-    expect(await screen.findByText('$2,450.50')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('$2,450.50')).toBeVisible());
     expect(within(screen.getByTestId('pocket.toRedeem')).getByText('$850.00')).toBeVisible();
     const rowIds = () =>
       screen.getAllByTestId(/^pocket\.ticket\.\d+$/).map((row) => row.getAttribute('data-testid'));
@@ -86,7 +86,9 @@ describe('the pocket', () => {
     await backend.fault({ path: 'pocket', status: 500 });
     await renderScreen('Pocket', { text: 'Pocket' }, { session: await backend.session(CAMILA) });
 
-    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
+    );
     await waitFor(() => expect(screen.queryByTestId('pocket.loading')).toBeNull());
     expect(screen.getAllByText('$0')).toHaveLength(2);
     expect(screen.queryAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(0);

@@ -8,7 +8,6 @@ vi.mock('@/config', async (importOriginal) => {
 });
 
 const game = setUpGameBackend();
-const SLOW = { timeout: 5000 };
 const WHITE = cssColor('#FFFFFF');
 
 const periodsAsked = async () =>
@@ -19,7 +18,7 @@ const periodsAsked = async () =>
 // Looked up afresh each time: the list draws its header anew when its first rows come.
 const place = (number: string) => within(screen.getByTestId(`ranking.place.${number}`));
 const shownFirst = (name: string) =>
-  waitFor(() => expect(place('1').getByText(name)).toBeVisible(), SLOW);
+  waitFor(() => expect(place('1').getByText(name)).toBeVisible());
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 const row = (position: number, name: string, rate: number, own = false) => ({

@@ -58,7 +58,9 @@ describe('the position and the completion rate', () => {
     await game.backend.fault({ path: 'veltro/my-ranking', status: 500 });
     await renderAsMember(game.backend, 'UserInfo');
 
-    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
+    );
     expect(screen.getByTestId('userInfo.positionPill')).toHaveTextContent(/^$/);
     expect(appliedStyle(screen.getByTestId('userInfo.positionPill'), 'background-color')).toBe(
       cssColor('#696A6B'),
@@ -78,13 +80,14 @@ describe('the hub', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'mis insignias' })));
     await waitFor(() => expect(stackNames()).toEqual(['UserInfo', 'Badges']));
+    const badges = stackId(1);
     // The badges screen's own loads first, so what follows the return is the hub's alone.
     await waitFor(async () =>
       expect(await receivedPaths(game.backend)).toContain('GET medal/bagesTiers'),
     );
     await waitFor(async () => expect((await hubLoads()).length).toBe(11));
     const before = (await receivedPaths(game.backend)).length;
-    await act(() => useNavigationActions().pop(stackId(1)));
+    await act(() => useNavigationActions().pop(badges));
 
     await waitFor(async () =>
       expect((await receivedPaths(game.backend)).slice(before).sort()).toEqual(
@@ -119,7 +122,7 @@ describe('the hub', () => {
 
   it('shows the member’s name and the saved avatar over the default character', async () => {
     await loadProfile(await renderAsMember(game.backend, 'UserInfo'));
-    expect(await screen.findByText('Camila Rojas')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Camila Rojas')).toBeVisible());
     const avatar = screen.getAllByTestId('avatar')[0];
     await waitFor(() =>
       expect(within(avatar).getAllByTestId(/^avatar\.layer\./).length).toBeGreaterThan(0),
