@@ -194,11 +194,60 @@ const logo = [
   [box(62, 33, 120, 1), '#696A6B'],
 ];
 
+// The first game instruction: a mission sheet with ticked lines earning a hexagon badge,
+// 458 x 452 units drawn at 1 pixel a unit.
+const hexagon = (cx, cy, r) =>
+  polygon(
+    Array.from({ length: 6 }, (_, i) => {
+      const angle = (Math.PI / 3) * i - Math.PI / 2;
+      return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+    }),
+  );
+const ring = (shape, hole) => minus(shape, hole);
+const tick = (x, y) =>
+  union(
+    polygon([
+      [x, y + 10],
+      [x + 8, y + 2],
+      [x + 22, y + 18],
+      [x + 14, y + 26],
+    ]),
+    polygon([
+      [x + 14, y + 26],
+      [x + 44, y - 10],
+      [x + 52, y - 2],
+      [x + 22, y + 34],
+    ]),
+  );
+const star = (cx, cy, outer, inner) =>
+  polygon(
+    Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? outer : inner;
+      const angle = (Math.PI / 5) * i - Math.PI / 2;
+      return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+    }),
+  );
+const missionsBadges = [
+  [circle(229, 226, 214), '#FFF0D4'],
+  [roundBox(70, 60, 230, 300, 26), DARK],
+  [roundBox(82, 72, 206, 276, 18), WHITE],
+  [roundBox(140, 42, 90, 44, 14), DARK],
+  ...[130, 200, 270].flatMap((y) => [
+    [tick(104, y - 4), '#007C7C'],
+    [roundBox(170, y - 2, 96, 16, 8), '#B6BBC1'],
+  ]),
+  [hexagon(330, 312, 118), '#D48B00'],
+  [hexagon(330, 312, 104), '#FFB62A'],
+  [ring(hexagon(330, 312, 86), hexagon(330, 312, 76)), WHITE],
+  [star(330, 316, 50, 22), WHITE],
+];
+
 const pictures = [
   ['src/assets/icons/iconHome/icon-home.png', rasterise(24, 24, 3, [[home, GLYPH]])],
   ['src/assets/icons/iconMissions/icon-missions.png', rasterise(24, 24, 3, [[missions, GLYPH]])],
   ['src/assets/icons/iconWallet/icon-wallet.png', rasterise(24, 24, 3, [[wallet, GLYPH]])],
   ['src/assets/images/iconLogoV2.png', rasterise(240, 40, 2, logo)],
+  ['src/assets/images/figureMissionsBadges.png', rasterise(458, 452, 1, missionsBadges)],
 ];
 
 for (const [file, picture] of pictures) {

@@ -336,7 +336,8 @@ describe('ranking', () => {
   it.each([
     ['Month', 5, []],
     ['3Month', 13, [12, 13, 14]],
-    ['Year', 2, []],
+    // The year answers the whole panel below the top list: a thousand rows in all.
+    ['Year', 2, Array.from({ length: 995 }, (_, index) => index + 11)],
   ])('places the member in the %s board at %i', async (period, place, extraPositions) => {
     const token = await api.login(MEMBERS.profiled);
 

@@ -178,6 +178,8 @@ export function myRanking(data: MemberData) {
   return { position, status: data.trend, rate, ...memberDrawings(data) };
 }
 
+const panelistsById = new Map(panelistFixtures.map((panelist) => [String(panelist.id), panelist]));
+
 export const RANKING_PERIODS: RankingPeriod[] = ['Month', '3Month', 'Year'];
 
 /**
@@ -187,7 +189,7 @@ export const RANKING_PERIODS: RankingPeriod[] = ['Month', '3Month', 'Year'];
 export function rankingBoard(profile: MemberProfile, data: MemberData, period: RankingPeriod) {
   const fixture = rankingFixtures[period];
   const panel = fixture.rows.map(({ id, rate }) => {
-    const panelist = panelistFixtures.find((candidate) => candidate.id === id);
+    const panelist = panelistsById.get(String(id));
     if (!panelist) throw new Error(`No panelist ${id}`);
     const drawings = badgeDrawings((badge) =>
       badge.id === panelist.badge_id ? panelist.reached : 0,
@@ -202,7 +204,11 @@ export function rankingBoard(profile: MemberProfile, data: MemberData, period: R
   const mine = fixture.me.position - 1;
   return {
     top: board.slice(0, TOP_SIZE),
-    extra: mine < TOP_SIZE ? [] : board.slice(mine - 1, mine + 2),
+    extra: fixture.everyone
+      ? board.slice(TOP_SIZE)
+      : mine < TOP_SIZE
+        ? []
+        : board.slice(mine - 1, mine + 2),
     me: { veltro_id: profile.id, position: fixture.me.position, rate: fixture.me.rate },
   };
 }

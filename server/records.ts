@@ -408,6 +408,8 @@ export interface RankingPeriodFixture {
   rows: { id: Identifier; rate: number }[];
   /** Where the member who asks stands (counted from 1) and with what rate. */
   me: { position: number; rate: number };
+  /** Every row below the top list is answered, not only those around the member. */
+  everyone?: boolean;
 }
 
 /** Everything the backend keeps for one member besides the account. */

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium, INSTALL_HINT } from '../findChromium.mjs';
 import { printBundle } from './bundle';
+import { benchGameLists } from './gameLists';
 import { benchNavigationHeap } from './navigationHeap';
 import { benchStartRoad } from './startRoad';
 
@@ -36,6 +37,7 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   await benchStartRoad(browser, 'dist', 'dist-bench/blank', chunks);
   await benchNavigationHeap(browser);
+  await benchGameLists(browser);
 } finally {
   await browser.close();
 }

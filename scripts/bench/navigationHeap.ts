@@ -9,7 +9,7 @@ import type { TestHooks } from '../../src/testing/testHooks';
 import { startStandInBackend } from '../../src/testing/standInBackend';
 import { kb, printTable } from './table';
 
-const TEST_BUILD = 'dist-e2e';
+export const TEST_BUILD = 'dist-e2e';
 const PAIRS = 200;
 // Measured here: the heap keeps growing for the first several hundred pairs (compiled code and
 // caches filling), then settles.
@@ -23,7 +23,7 @@ interface Reading {
   listeners: number;
 }
 
-function ensureTestBuild(): void {
+export function ensureTestBuild(): void {
   if (existsSync(`${TEST_BUILD}/index.html`)) return;
   execSync(`npx vite build --outDir ${TEST_BUILD} --emptyOutDir --logLevel warn`, {
     stdio: 'inherit',

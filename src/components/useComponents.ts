@@ -21,6 +21,7 @@ import { MissionCard } from './MissionCard/MissionCard';
 import { MissionDate } from './MissionDate/MissionDate';
 import { NotificationCard } from './NotificationCard/NotificationCard';
 import { FastList } from './FastList/FastList';
+import { PillBadge } from './PillBadge/PillBadge';
 
 // Every screen reads this catalog; the side menu (and its controllers) loads when first drawn.
 const LazySideMenu = lazy(() =>
@@ -53,4 +54,5 @@ export const useComponents = () => ({
   UserBadge,
   FastList,
   SideMenu,
+  PillBadge,
 });

@@ -17,6 +17,13 @@ import { useRegisterStyles } from '@/screens/account/PreRegister/useRegisterStyl
 import { useRecoveryPasswordStyles } from '@/screens/account/RecoveryPassword/useRecoveryPasswordStyles';
 import { useMissionPassiveTrackingStyles } from '@/screens/missions/PassiveTracking/useMissionPassiveTrackingStyles';
 import { useMissionVideoCallStyles } from '@/screens/missions/VideoCall/useMissionVideoCallStyles';
+import { usePocketStyles } from '@/screens/engagement/Pocket/usePocketStyles';
+import { useUserInfoStyles } from '@/screens/engagement/UserInfo/useUserInfoStyles';
+import { useInstructionsStyles } from '@/screens/engagement/Instructions/useInstructionsStyles';
+import { useRankingStyles } from '@/screens/engagement/Ranking/useRankingStyles';
+import { useBadgesStyles } from '@/screens/engagement/Badges/useBadgesStyles';
+import { useBadgeUnlockedStyles } from '@/screens/engagement/BadgeUnlocked/useBadgeUnlockedStyles';
+import { useCustomizeAvatarStyles } from '@/screens/engagement/CustomizeAvatar/useCustomizeAvatarStyles';
 import { useProfileStyles } from './screens/useProfileStyles';
 import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
 
@@ -42,4 +49,11 @@ export const useScreensStyles = () => ({
   useRecoveryPasswordStyles,
   useMissionPassiveTrackingStyles,
   useMissionVideoCallStyles,
+  usePocketStyles,
+  useUserInfoStyles,
+  useInstructionsStyles,
+  useRankingStyles,
+  useBadgesStyles,
+  useBadgeUnlockedStyles,
+  useCustomizeAvatarStyles,
 });

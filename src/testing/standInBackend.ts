@@ -19,8 +19,8 @@ export interface StandInBackend {
   clearFaults(): Promise<void>;
   /** The API requests received since the start or the last reset, oldest first. */
   requests(): Promise<RecordedRequest[]>;
-  /** Logs the member in (password "Veltro2024!") and hands back the session record stored then. */
-  session(email: string): Promise<SessionRecord>;
+  /** A fixture member's login answer, as the app stores it (for `renderScreen`'s session). */
+  session(email: string, password?: string): Promise<SessionRecord>;
   /** Sends a push message to the device's open channel streams; resolves with their number. */
   push(token: string, message: object): Promise<number>;
 }
@@ -63,13 +63,13 @@ export async function startStandInBackend(
       await control('DELETE', 'faults');
     },
     requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
-    session: async (email) => {
+    session: async (email, password = 'Veltro2024!') => {
       const response = await app.inject({
         method: 'POST',
         url: '/api/auth/login',
-        payload: { email, password: 'Veltro2024!', device_token: '' },
+        payload: { email, password, device_token: '' },
       });
-      if (response.statusCode !== 200) throw new Error(`The login of ${email} failed`);
+      if (response.statusCode !== 200) throw new Error(`The login of ${email} was refused`);
       return response.json<{ data: SessionRecord }>().data;
     },
     push: async (token, message) => {

@@ -141,12 +141,14 @@ describe('ranking', () => {
       ]);
     }
     expect(me).toMatchObject({ veltro_id: expect.anything() });
+    expect(harness.state().user.ranking.type).toBe('Year');
   });
 
   it('asks for the month when no period is given', async () => {
     await harness.run(member.actGetRanking());
     const [request] = (await harness.backend.requests()).filter((r) => r.path === 'veltro/ranking');
     expect(request.query).toStrictEqual({ type: 'Month' });
+    expect(harness.state().user.ranking.type).toBe('Month');
   });
 
   it('a row without an avatar fails the whole ranking', async () => {

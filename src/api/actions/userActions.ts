@@ -185,6 +185,7 @@ export const useUserActions = () => {
         top: rankingRows(bodyAt(answer, 'data'), 'ranking'),
         extra: rankingRows(bodyAt(answer, 'extra'), 'ranking extra'),
         me: asRecordOrNull<RankingMe>(bodyAt(answer, 'me'), 'own ranking place'),
+        type: type ?? 'Month',
       };
       dispatch({ type: USER_RANKING, payload: board });
       onSuccess?.();

@@ -33,4 +33,18 @@ describe('FastList', () => {
     expect(screen.queryByText('Fila 499')).not.toBeInTheDocument();
     expect(screen.getAllByText(/^Fila /).length).toBeLessThan(100);
   });
+
+  it('draws a screenful at once when its first items come after it was drawn empty', () => {
+    const list = (data: typeof rows) => (
+      <FastList
+        data={data}
+        estimatedItemSize={74}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+      />
+    );
+    const { rerender } = render(list([]));
+    rerender(list(rows));
+    expect(screen.getAllByText(/^Fila /)).toHaveLength(itemsPerScreen(74, false));
+  });
 });

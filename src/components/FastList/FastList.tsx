@@ -29,8 +29,12 @@ function FastListInner<T>(
   { estimatedItemSize, horizontal, numColumns, ...rest }: FastListProps<T>,
   ref: ForwardedRef<FastListHandle>,
 ) {
+  // A list drawn empty starts afresh when its first items come: it then draws a screenful at
+  // once, as on a first mount, instead of one row until its size has been measured.
+  const filled = (rest.data?.length ?? 0) > 0;
   return (
     <FlatList<T>
+      key={filled ? 'filled' : 'empty'}
       ref={ref as Ref<FlatList<T>>}
       horizontal={horizontal}
       numColumns={numColumns}

@@ -103,6 +103,8 @@ export interface RankingBoard {
   top: RankingEntry[];
   extra: RankingEntry[];
   me: RankingMe | null;
+  /** The period the board was asked for. */
+  type?: 'Month' | '3Month' | 'Year';
 }
 
 export interface AvatarCharacter {

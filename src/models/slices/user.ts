@@ -63,6 +63,8 @@ export interface RankingPayload {
   top?: RankingEntry[] | null;
   extra?: RankingEntry[] | null;
   me?: RankingMe | null;
+  /** The period asked for, so a screen can tell a late answer for another period. */
+  type?: RankingBoard['type'];
 }
 
 export type UserPayloads = {
@@ -102,6 +104,7 @@ export const userReducer = createReducer<UserState, UserPayloads>(userInitialSta
         top: listOrEmpty(payload.top),
         extra: listOrEmpty(payload.extra),
         me: payload.me ?? null,
+        ...(payload.type ? { type: payload.type } : {}),
       },
     }),
   [USER_BADGES]: (state, { payload }) => loaded(state, { badges: listOrEmpty(payload) }),

@@ -311,7 +311,8 @@ describe('deleting the account', () => {
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Eliminar mi cuenta.' })),
     );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Si, eliminar' })));
+    const confirm = await screen.findByRole('button', { name: 'Si, eliminar' });
+    await act(async () => fireEvent.click(confirm));
     expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
     expect(confirmation()).toBeInTheDocument();
     expect(app.store.getState().auth.auth_token).not.toBeNull();

@@ -1,4 +1,11 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useNavigation } from '@/navigation/useNavigation';
 
-// PLACEHOLDER: the Instructions screen's own controller replaces this stand-in family.
-export const useInstructions = placeholderController('useInstructions');
+/** The instructions load nothing; their one button opens the avatar editor. */
+export const useInstructions = (componentId: string) => {
+  const { push } = useNavigation().useNavigationActions();
+  const screens = useNavigation().useNavigationScreens();
+  const onPressCustomize = () => {
+    push(componentId, screens.CustomizeAvatar.screen).catch(() => undefined);
+  };
+  return { onPressCustomize };
+};

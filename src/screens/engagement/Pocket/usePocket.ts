@@ -1,4 +1,27 @@
-import { placeholderController } from '@/screens/placeholder';
+import { useEffect } from 'react';
+import { useApi } from '@/api/useApi';
+import { useModels } from '@/models/useModels';
 
-// PLACEHOLDER: the Pocket screen's own controller replaces this stand-in family.
-export const usePocket = placeholderController('usePocket');
+// Made once for the whole run: building a formatter is costly and its output never changes.
+const currency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/** "$2,450.00"; a falsy amount (0, absent, null) reads "$0". */
+export const formatNumber = (value: number | string | null | undefined): string =>
+  value ? currency.format(Number(value)) : '$0';
+
+/** The wallet: loads the pocket once, when the tab's screen is first created. */
+export const usePocket = (_props: { componentId: string }) => {
+  const { dispatch, usePocketActions } = useApi().useActions();
+  const { actGetPocket } = usePocketActions();
+  const { pointsSelector, isFetchingSelector } = useModels().useSelectors().usePocketSelectors();
+  const { tickets, pointsToRedeem, pointsRedeemed } = pointsSelector();
+  const isFetching = isFetchingSelector();
+
+  useEffect(() => {
+    void dispatch(actGetPocket());
+    // Once per mounting: the tab keeps its screen, so coming back to it does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { tickets, pointsToRedeem, pointsRedeemed, isFetching, formatNumber };
+};

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { config } from '@/config';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import type { ScreenName } from '@/navigation/screeenNames';
@@ -66,7 +66,8 @@ describe('the complete page', () => {
     ['1234567 puntos', '1.234.567'],
   ])('writes the points %j as %s', async (points, shown) => {
     await showPage('MissionComplete', { points, title: 'Maracuyá Fresh', text: 'Completaste.' });
-    expect(screen.getAllByText(/PUNTOS/).map((element) => element.textContent)).toEqual([
+    const page = within(screen.getByTestId('missionComplete.screen'));
+    expect(page.getAllByText(/PUNTOS/).map((element) => element.textContent)).toEqual([
       ` ${shown} PUNTOS`,
     ]);
     expect(screen.getByText('¡Felicidades Camila!')).toBeVisible();

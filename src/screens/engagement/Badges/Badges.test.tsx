@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appliedStyle } from '@/testing/appliedStyle';
+import { receivedPaths, renderAsMember, stackNames, setUpGameBackend } from '../testing';
+
+vi.mock('@/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config')>();
+  return { ...actual, config: { ...actual.config } };
+});
+
+const game = setUpGameBackend();
+
+const tier = (badge: number, index: number) => screen.getByTestId(`badges.tier.${badge}.${index}`);
+const unlocks = async () =>
+  (await receivedPaths(game.backend)).filter((path) => path === 'POST veltro/unlockBadge');
+
+async function openBadges() {
+  const app = await renderAsMember(game.backend, 'Badges');
+  await screen.findByTestId('badges.tier.13.2');
+  return app;
+}
+
+describe('the tiers', () => {
+  // The fixture member holds Explorador's first tier and may unlock its second and
+  // Encuestador's first: two tiers wait.
+  it.each([
+    ['held', 11, 0, '1', false, false],
+    ['pending', 11, 1, '0.5', true, true],
+    ['pending, of another badge', 12, 0, '0.5', true, true],
+    ['neither held nor pending', 11, 2, '0.5', false, false],
+  ])('a %s tier', async (_, badge, index, opacity, pressable, counter) => {
+    await openBadges();
+    await waitFor(() => expect(screen.getAllByTestId('badges.counter')).toHaveLength(2));
+    const cell = tier(badge, index);
+    expect(appliedStyle(cell, 'opacity')).toBe(opacity);
+    if (pressable) expect(cell).not.toHaveAttribute('aria-disabled');
+    else expect(cell).toHaveAttribute('aria-disabled', 'true');
+    const shown = within(cell).queryByTestId('badges.counter');
+    expect(shown === null ? null : shown.textContent).toBe(counter ? '2' : null);
+  });
+
+  it('without a count, pending tiers can still be pressed but show no counter', async () => {
+    await game.backend.fault({ path: 'medal/veltro/new', body: { data: [] } });
+    await openBadges();
+    await waitFor(async () =>
+      expect(await receivedPaths(game.backend)).toContain('GET medal/veltro/new'),
+    );
+    expect(screen.queryAllByTestId('badges.counter')).toHaveLength(0);
+    expect(tier(11, 1)).not.toHaveAttribute('aria-disabled');
+  });
+});
+
+describe('unlocking', () => {
+  it('unlocks once for a double press and opens the unlocked page with what it freed', async () => {
+    await openBadges();
+    const before = (await receivedPaths(game.backend)).length;
+    await act(async () => {
+      fireEvent.click(tier(11, 1));
+      fireEvent.click(tier(11, 1));
+    });
+
+    await waitFor(() => expect(stackNames()).toEqual(['Badges', 'BadgeUnlocked']));
+    await waitFor(() => expect(screen.getByText('INSIGNIA Explorador Plata')).toBeVisible());
+    expect(screen.getByText('DESBLOQUEADA')).toBeVisible();
+    expect(screen.getByText('Ahora puedes personalizar tu avatar con:')).toBeVisible();
+    expect(
+      within(screen.getByTestId('badgeUnlocked.list'))
+        .getAllByText(/^•/)
+        .map((line) => line.textContent),
+    ).toEqual(['• Un nuevo elemento de: Accesorios']);
+    expect(await unlocks()).toHaveLength(1);
+    // The page reloads the count once, so the counters follow the unlock.
+    await waitFor(async () =>
+      expect((await receivedPaths(game.backend)).slice(before)).toEqual([
+        'POST veltro/unlockBadge',
+        'GET medal/veltro/new',
+      ]),
+    );
+
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Personalizar mi avatar' })),
+    );
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['Badges', 'BadgeUnlocked', 'CustomizeAvatar']),
+    );
+  });
+
+  it('an unlock that frees nothing shows only the title, the badge and the button', async () => {
+    await game.backend.fault({
+      path: 'veltro/unlockBadge',
+      body: {
+        data: {
+          badge: { badge: 'Encuestador', tier: 'Bronce', badge_file: '', tier_file: '' },
+          unlocked: [],
+        },
+      },
+    });
+    await openBadges();
+    await act(async () => fireEvent.click(tier(12, 0)));
+
+    await waitFor(() => expect(screen.getByText('INSIGNIA Encuestador Bronce')).toBeVisible());
+    expect(screen.queryByText('Ahora puedes personalizar tu avatar con:')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Personalizar mi avatar' })).toBeVisible();
+  });
+
+  it('a refused unlock opens nothing and a later press tries again', async () => {
+    await game.backend.fault({ path: 'veltro/unlockBadge', status: 422 });
+    await openBadges();
+    await act(async () => fireEvent.click(tier(11, 1)));
+
+    await waitFor(() => expect(screen.getByText('ha ocurrido un error.')).toBeVisible());
+    expect(stackNames()).toEqual(['Badges']);
+    await act(async () => fireEvent.click(tier(11, 1)));
+    await waitFor(() => expect(stackNames()).toEqual(['Badges', 'BadgeUnlocked']));
+    expect(await unlocks()).toHaveLength(2);
+  });
+});

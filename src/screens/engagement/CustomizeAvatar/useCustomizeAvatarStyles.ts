@@ -1,0 +1,61 @@
+import { useTheme } from '@/styles/theme';
+
+export const useCustomizeAvatarStyles = () => {
+  const { color, Scaled } = useTheme();
+  return Scaled({
+    screen: { flex: 1, width: '100%' },
+    content: { paddingBottom: '24@ms' },
+    heading: { alignItems: 'center', marginTop: '16@ms' },
+    title: {
+      textAlign: 'center',
+      fontSize: '26@ms',
+      fontWeight: '900',
+      color: color.secondary.main,
+    },
+    subtitle: {
+      textAlign: 'center',
+      fontSize: '22@ms',
+      fontWeight: '300',
+      color: color.secondary.main,
+    },
+    preview: { alignSelf: 'center', marginTop: '12@ms' },
+    badge: { position: 'absolute', right: '-14@ms', top: '80@ms' },
+    tabs: { marginTop: '16@ms', flexGrow: 0 },
+    tabsContent: { paddingHorizontal: '4@ms' },
+    tab: {
+      minWidth: 66,
+      maxWidth: 200,
+      paddingHorizontal: '14@ms',
+      height: '32@ms',
+      borderRadius: '16@ms',
+      marginRight: '8@ms',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: color.third.surface,
+    },
+    tabSelected: { backgroundColor: color.primary.surface },
+    tabText: { fontSize: '13@ms', color: color.secondary.main, textAlign: 'center' },
+    blockTitle: { textAlign: 'center', marginTop: '14@ms', marginBottom: '8@ms' },
+    grid: { height: '214@ms' },
+    groupHeader: { textAlign: 'center', marginVertical: '6@ms' },
+    cell: { width: '33.33%', alignItems: 'center', paddingVertical: '5@ms' },
+    element: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: color.third.hover,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    elementMarked: {
+      backgroundColor: '#FFC24D',
+      borderWidth: 6,
+      borderColor: color.primary.pressed,
+    },
+    swatches: { flexGrow: 0 },
+    swatch: { width: 44, height: 44, borderRadius: 22, marginRight: '10@ms' },
+    swatchMarked: { borderWidth: 4, borderColor: color.primary.pressed },
+    bottom: { marginTop: '20@ms' },
+  });
+};
