@@ -1,4 +1,4 @@
-import { webAlert } from './alert.web';
+import { alertFeed, webAlert } from './alert.web';
 
 export { AlertHost } from './AlertHost';
 
@@ -24,6 +24,17 @@ let active: AlertFacility = webAlert;
 export const Alert: AlertFacility = {
   alert: (title, message, buttons, options) => active.alert(title, message, buttons, options),
 };
+
+/**
+ * The system back while a dialog is up belongs to the dialog (its cancel button, or closing a
+ * cancelable one), as on a phone: true when one was up, so that the screens beneath stay.
+ */
+export function dialogTakesBack(): boolean {
+  const shown = alertFeed.current();
+  if (!shown) return false;
+  alertFeed.back(shown.key);
+  return true;
+}
 
 /** Tests install a scripted double here; null puts the web implementation back. */
 export function setAlertImplementation(next: AlertFacility | null): void {

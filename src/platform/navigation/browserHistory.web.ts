@@ -1,3 +1,4 @@
+import { dialogTakesBack } from '@/platform/alert';
 import type { NavigationService } from './service';
 import { backDepth, backStep, takeBackStep } from './backStep';
 
@@ -44,6 +45,13 @@ export function connectBrowserHistory(
     const reached = indexOf(event.state);
     // Forward brings no screen back: a phone has no forward.
     const backs = Math.max(0, index - reached);
+    if (backs > 0 && dialogTakesBack()) {
+      // The dialog took the back: the entries of the screens beneath are put back.
+      for (let restored = reached + 1; restored <= index; restored += 1) {
+        history.pushState(entry(restored), '');
+      }
+      return;
+    }
     index = reached;
     steps = steps.then(async () => {
       for (let taken = 0; taken < backs; taken += 1) {

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import { Alert, setAlertImplementation } from '@/platform/alert';
+import { installScriptedAlert } from '@/platform/alert/testing';
 import { Navigation } from '.';
 import { navigationService } from './service';
 import { backDepth } from './backStep';
@@ -136,6 +138,27 @@ describe('the browser history as the system back', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     await act(() => popped);
     expect(currentTree().visible).toEqual(['Home']);
+  });
+
+  it('a back while a dialog is up answers the dialog and leaves the screens and their entries', async () => {
+    const alert = installScriptedAlert();
+    const pressed: string[] = [];
+    await act(() => Navigation.push('Home', component('News')));
+    const depth = history.length;
+    Alert.alert('¿Eliminar?', undefined, [
+      { text: 'Cancelar', style: 'cancel', onPress: () => pressed.push('Cancelar') },
+      { text: 'Eliminar', onPress: () => pressed.push('Eliminar') },
+    ]);
+    await browserBack();
+    expect(pressed).toEqual(['Cancelar']);
+    expect(alert.current()).toBeNull();
+    expect(currentTree().visible).toEqual(['News']);
+    expect(history.length).toBe(depth);
+
+    // With the dialog gone, the next back is the screens' again.
+    await browserBack();
+    expect(currentTree().visible).toEqual(['Home']);
+    setAlertImplementation(null);
   });
 
   it('Escape over a plain screen does nothing', async () => {
