@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
 import {
@@ -103,6 +103,7 @@ describe('request stage', () => {
       showModal: async () => undefined,
       home: async () => undefined,
       modalScreen: 'Modal',
+      preloadModal: async () => undefined,
       openingComponentId: () => '',
       connectivity: async () => ({ isConnected: true }),
     };
@@ -311,6 +312,30 @@ describe('failure stage', () => {
     expect((await lastRequest())?.headers['time-zone']).toBe('America/Bogota');
   });
 
+  it.each([
+    ['fetched', async () => undefined],
+    [
+      'not fetched',
+      async () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      },
+    ],
+  ])(
+    "the modal's code is asked for once, as the client loads, before any failure (%s)",
+    async (_case, fetchModal) => {
+      const preloadModal = vi.fn(fetchModal);
+      const { handleResponseSuccess } = createHttpStages({
+        ...installedCollaborators(),
+        preloadModal,
+      });
+      await settle();
+      expect(preloadModal).toHaveBeenCalledTimes(1);
+      const response = { status: 200 } as AxiosResponse;
+      expect(handleResponseSuccess(response)).toBe(response);
+      expect(preloadModal).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('two requests failing together open two modals', async () => {
     await backend.fault({ path: 'veltro/me', status: 500, times: 2 });
     await Promise.all([personalInformation(), personalInformation()]);
@@ -327,6 +352,7 @@ function installedCollaborators(): HttpStageCollaborators {
     showModal: async () => undefined,
     home: async () => undefined,
     modalScreen: 'Modal',
+    preloadModal: async () => undefined,
     openingComponentId: () => 'Other',
     connectivity: async () => ({ isConnected: true }),
   };
