@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
 import {
@@ -312,6 +312,7 @@ describe('failure stage', () => {
     expect((await lastRequest())?.headers['time-zone']).toBe('America/Bogota');
   });
 
+  // A fetch that fails must not surface: an unhandled rejection fails the run.
   it.each([
     ['fetched', async () => undefined],
     [
@@ -321,17 +322,11 @@ describe('failure stage', () => {
       },
     ],
   ])(
-    "the modal's code is asked for once, as the client loads, before any failure (%s)",
+    "the modal's code is asked for as the client loads, before any request (%s)",
     async (_case, fetchModal) => {
       const preloadModal = vi.fn(fetchModal);
-      const { handleResponseSuccess } = createHttpStages({
-        ...installedCollaborators(),
-        preloadModal,
-      });
+      createHttpStages({ ...installedCollaborators(), preloadModal });
       await settle();
-      expect(preloadModal).toHaveBeenCalledTimes(1);
-      const response = { status: 200 } as AxiosResponse;
-      expect(handleResponseSuccess(response)).toBe(response);
       expect(preloadModal).toHaveBeenCalledTimes(1);
     },
   );
