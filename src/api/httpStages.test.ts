@@ -103,6 +103,7 @@ describe('request stage', () => {
       showModal: async () => undefined,
       home: async () => undefined,
       modalScreen: 'Modal',
+      preloadModal: async () => undefined,
       openingComponentId: () => '',
       connectivity: async () => ({ isConnected: true }),
     };
@@ -311,6 +312,25 @@ describe('failure stage', () => {
     expect((await lastRequest())?.headers['time-zone']).toBe('America/Bogota');
   });
 
+  // A fetch that fails must not surface: an unhandled rejection fails the run.
+  it.each([
+    ['fetched', async () => undefined],
+    [
+      'not fetched',
+      async () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      },
+    ],
+  ])(
+    "the modal's code is asked for as the client loads, before any request (%s)",
+    async (_case, fetchModal) => {
+      const preloadModal = vi.fn(fetchModal);
+      createHttpStages({ ...installedCollaborators(), preloadModal });
+      await settle();
+      expect(preloadModal).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('two requests failing together open two modals', async () => {
     await backend.fault({ path: 'veltro/me', status: 500, times: 2 });
     await Promise.all([personalInformation(), personalInformation()]);
@@ -327,6 +347,7 @@ function installedCollaborators(): HttpStageCollaborators {
     showModal: async () => undefined,
     home: async () => undefined,
     modalScreen: 'Modal',
+    preloadModal: async () => undefined,
     openingComponentId: () => 'Other',
     connectivity: async () => ({ isConnected: true }),
   };

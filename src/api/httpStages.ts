@@ -16,6 +16,8 @@ export interface HttpStageCollaborators {
   home(): Promise<unknown>;
   /** The registered name of the message modal. */
   modalScreen: string;
+  /** Fetches the message modal's code ahead of its first use. */
+  preloadModal(): Promise<void>;
   /** The screen that appeared last: names the opener in a failed modal's own message. */
   openingComponentId(): string;
   connectivity(): Promise<{ isConnected: boolean | null }>;
@@ -54,6 +56,11 @@ const serverMessage = (data: unknown): string | undefined => {
 
 export function createHttpStages(collaborators: HttpStageCollaborators) {
   const { timeZone, readSession, showModal, home, modalScreen } = collaborators;
+  // The client loads with the first request, while there is a network: the modal's code comes
+  // now, so that a later failure, the lost network first of all, still has its message to show.
+  Promise.resolve()
+    .then(() => collaborators.preloadModal())
+    .catch(() => undefined);
 
   const handleRequest = async (
     request: InternalAxiosRequestConfig,

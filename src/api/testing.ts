@@ -56,6 +56,7 @@ export function installRecordingHttpStages(
       homes += 1;
     },
     modalScreen: 'Modal',
+    preloadModal: async () => undefined,
     openingComponentId: () => 'Screen',
     connectivity: () => network.fetch(),
   });

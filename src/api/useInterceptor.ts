@@ -15,7 +15,7 @@ export function installInterceptor(): void {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
   const { useNavigationActions, useNavigationScreens } = useNavigation();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  const { showModal, home } = useNavigationActions();
+  const { showModal, home, preload } = useNavigationActions();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
   const modalScreen = useNavigationScreens().Modal.screen;
 
@@ -26,6 +26,7 @@ export function installInterceptor(): void {
     showModal: (fromId, name, passProps) => showModal(fromId, name, passProps),
     home: () => home(),
     modalScreen,
+    preloadModal: async () => preload([modalScreen]),
     openingComponentId: lastShownComponent,
     connectivity: () => network.fetch(),
   });

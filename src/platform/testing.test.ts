@@ -1,3 +1,4 @@
+import { network } from './network';
 import { permissions } from './permissions';
 import { exposeTestDoubles, resetScriptedPlatform } from './testing';
 
@@ -21,5 +22,18 @@ describe('exposeTestDoubles', () => {
     await expect(permissions.check('android.permission.ACCESS_FINE_LOCATION')).resolves.toBe(
       'granted',
     );
+  });
+
+  it("puts the browser's own connection state back when a journey asks", async () => {
+    const doubles = exposeTestDoubles(window);
+    doubles.network.goOffline();
+    expect((await network.fetch()).isConnected).toBe(false);
+
+    const { web } = Reflect.get(window, '__veltro') as { web: { network(): Promise<void> } };
+    await web.network();
+
+    // The browser reports itself online; the double would still answer offline.
+    expect(navigator.onLine).toBe(true);
+    expect((await network.fetch()).isConnected).toBe(true);
   });
 });

@@ -16,7 +16,7 @@ import { setLocalNotificationsImplementation } from './localNotifications';
 import { installScriptedLocalNotifications } from './localNotifications/testing';
 import { setMessagingImplementation } from './messaging';
 import { installScriptedMessaging, withWebChannel } from './messaging/testing';
-import { setNetworkImplementation } from './network';
+import { network, setNetworkImplementation } from './network';
 import { installScriptedNetwork } from './network/testing';
 import { setPermissionsImplementation } from './permissions';
 import { installScriptedPermissions } from './permissions/testing';
@@ -73,8 +73,16 @@ export function exposeTestDoubles(win: Window): ScriptedPlatform {
   setLocalNotificationsImplementation(null);
   const exposed: unknown = Reflect.get(win, '__veltro');
   const earlier = typeof exposed === 'object' && exposed !== null ? exposed : {};
-  // A journey may put a facility's browser implementation back, as the device's own position.
-  const web = { geolocation: () => setGeolocationImplementation(null) };
+  // A journey may put a facility's browser implementation back, as the device's own position or
+  // the browser's own connection state. The latter is read once at once, as the app's connection
+  // listener does when it starts, so that the journey goes on from where a phone would be.
+  const web = {
+    geolocation: () => setGeolocationImplementation(null),
+    network: async () => {
+      setNetworkImplementation(null);
+      await network.fetch();
+    },
+  };
   Reflect.set(win, '__veltro', { ...earlier, ...doubles, web });
   return doubles;
 }
