@@ -9,6 +9,7 @@ import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
 import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
+import { loginPage, rememberAgeGate } from './pages/startRoad';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -92,6 +93,31 @@ function scrollToEnd(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
+/** Scrolled to its end, what of the screen's content still lies under the tab bar. */
+function underTabBar(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const screens = document.querySelectorAll(`[data-testid="${id}"]`);
+    const root = screens[screens.length - 1];
+    const bar = document.querySelector('[role="tablist"]');
+    if (!root || !bar) return [];
+    const { top, left, width, height } = bar.getBoundingClientRect();
+    // A screen pushed over the tabs hides the bar: then nothing lies under it.
+    const shown = document.elementFromPoint(left + width / 2, top + height / 2);
+    if (height === 0 || !shown || !bar.contains(shown)) return [];
+    return [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > top + 1 && box.top < window.innerHeight;
+      })
+      .map((element) => `under the tab bar: "${(element.textContent ?? '').trim().slice(0, 40)}"`);
+  }, testId);
+}
+
 describeJourneys((journey) => {
   for (const size of [
     { width: 390, height: 844 },
@@ -119,12 +145,23 @@ describeJourneys((journey) => {
             await scrollToEnd(page, testId);
             await page.waitForTimeout(350);
             await page.screenshot({ path: `${stem}-end.png` });
-            findings[`${name}-end`] = await spillsOf(page, testId);
+            findings[`${name}-end`] = [
+              ...(await spillsOf(page, testId)),
+              ...(await underTabBar(page, testId)),
+            ];
           }
         };
 
-        await logInToHome(page, context, open);
         const home = homePage(page);
+        // A visitor first: the home root without a session, as the login page's way round it.
+        await rememberAgeGate(context);
+        await open();
+        await loginPage(page).submit.waitFor({ state: 'visible' });
+        await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
+        await home.slides.first().waitFor({ state: 'visible' });
+        await shoot('home-visitor', 'home.screen');
+
+        await logInToHome(page, context, open);
         // The home root afresh on its first tab, as "Ir al inicio" sets it.
         const goHome = async () => {
           await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
@@ -205,6 +242,10 @@ describeJourneys((journey) => {
         const ranking = rankingPage(page);
         await ranking.place('1').getByText('Juliana Ríos').waitFor({ state: 'visible' });
         await shoot('ranking', 'ranking.screen', true);
+        await ranking.period('Últimos 3 meses').click();
+        await ranking.place('1').getByText('Carlos Pérez').waitFor({ state: 'visible' });
+        await ranking.separator.waitFor({ state: 'attached' });
+        await shoot('ranking-3-months', 'ranking.screen', true);
         await topScreen(page, 'ranking.screen').getByTestId('header.back').click();
         await topScreen(page, 'ranking.screen').waitFor({ state: 'detached' });
 
