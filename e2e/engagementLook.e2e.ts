@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
+import { badgesPage, hubPage, openHub, rankingPage, signIn } from './pages/game';
 import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
 import { loginPage, rememberAgeGate } from './pages/startRoad';
 
@@ -118,6 +118,44 @@ function underTabBar(page: Page, testId: string): Promise<string[]> {
   }, testId);
 }
 
+/** Pictures of the screens into `dir`, numbered in the order taken, with what each spills. */
+function shooter(page: Page, dir: string) {
+  mkdirSync(dir, { recursive: true });
+  const findings: Record<string, string[]> = {};
+  let count = 0;
+  const next = (name: string) => `${dir}/${String((count += 1)).padStart(2, '0')}-${name}`;
+  const shoot = async (name: string, testId: string, scroll = false, settle = true) => {
+    // A request held back on purpose never lets the network go idle.
+    if (settle) await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(350);
+    const stem = next(name);
+    await page.screenshot({ path: `${stem}.png` });
+    findings[name] = await spillsOf(page, testId);
+    if (scroll && (await scrollToEnd(page, testId))) {
+      // A virtualised list draws the rows it reaches after the scroll.
+      await page.waitForTimeout(350);
+      await scrollToEnd(page, testId);
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `${stem}-end.png` });
+      findings[`${name}-end`] = [
+        ...(await spillsOf(page, testId)),
+        ...(await underTabBar(page, testId)),
+      ];
+    }
+  };
+  // Not through `shoot`: the widget's frame never lets the network go idle.
+  const shootChat = async () => {
+    await page.screenshot({ path: `${next('chat')}.png` });
+    findings.chat = await spillsOf(page, 'chat.screen');
+  };
+  return { shoot, shootChat, findings };
+}
+
+/** Every picture's list of faults, all expected empty. */
+const noFaults = (findings: Record<string, string[]>) =>
+  Object.fromEntries(Object.keys(findings).map((key) => [key, []]));
+
 describeJourneys((journey) => {
   for (const size of [
     { width: 390, height: 844 },
@@ -127,31 +165,8 @@ describeJourneys((journey) => {
       `every engagement screen at ${size.width}×${size.height} stays on the screen`,
       async ({ page, context, open }) => {
         const dir = `${artifacts}/${size.width}x${size.height}`;
-        mkdirSync(dir, { recursive: true });
         await page.setViewportSize(size);
-        const findings: Record<string, string[]> = {};
-        let count = 0;
-        const shoot = async (name: string, testId: string, scroll = false) => {
-          await page.waitForLoadState('networkidle').catch(() => undefined);
-          await page.evaluate(() => document.fonts.ready.then(() => undefined));
-          await page.waitForTimeout(350);
-          count += 1;
-          const stem = `${dir}/${String(count).padStart(2, '0')}-${name}`;
-          await page.screenshot({ path: `${stem}.png` });
-          findings[name] = await spillsOf(page, testId);
-          if (scroll && (await scrollToEnd(page, testId))) {
-            // A virtualised list draws the rows it reaches after the scroll.
-            await page.waitForTimeout(350);
-            await scrollToEnd(page, testId);
-            await page.waitForTimeout(350);
-            await page.screenshot({ path: `${stem}-end.png` });
-            findings[`${name}-end`] = [
-              ...(await spillsOf(page, testId)),
-              ...(await underTabBar(page, testId)),
-            ];
-          }
-        };
-
+        const { shoot, shootChat, findings } = shooter(page, dir);
         const home = homePage(page);
         // A visitor first: the home root without a session, as the login page's way round it.
         await rememberAgeGate(context);
@@ -211,10 +226,7 @@ describeJourneys((journey) => {
         await chat.waitFor({ state: 'visible' });
         const widget = page.frameLocator('iframe[title="Chat de soporte"]');
         await widget.getByText(/¿En qué te podemos ayudar\?/).waitFor({ state: 'visible' });
-        count += 1;
-        // Not through `shoot`: the widget's frame never lets the network go idle.
-        await page.screenshot({ path: `${dir}/${String(count).padStart(2, '0')}-chat.png` });
-        findings.chat = await spillsOf(page, 'chat.screen');
+        await shootChat();
         await page.getByRole('button', { name: 'Cerrar chat' }).click();
         await chat.waitFor({ state: 'detached' });
 
@@ -266,8 +278,77 @@ describeJourneys((journey) => {
         await shoot('customize-avatar-characters', 'customizeAvatar.screen', true);
 
         writeFileSync(`${dir}/findings.json`, `${JSON.stringify(findings, null, 2)}\n`);
-        expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((key) => [key, []])));
+        expect(findings).toEqual(noFaults(findings));
       },
     );
   }
+
+  journey(
+    'the engagement screens with nothing to show, or still loading, stay on the screen',
+    async ({ page, context, backend, open }) => {
+      const { shoot, findings } = shooter(page, `${artifacts}/empty`);
+      await backend.fault({
+        path: 'articles',
+        body: { data: [], meta: { current_page: 1, last_page: 1 } },
+        times: 0,
+      });
+      await backend.fault({
+        path: 'veltro/notifications',
+        method: 'GET',
+        body: { data: [] },
+        times: 0,
+      });
+      await backend.fault({
+        path: 'pocket',
+        body: { data: { tickets: [], pointsToRedeem: 0, pointsRedeemed: 0 } },
+        times: 0,
+      });
+      await backend.fault({
+        path: 'veltro/ranking',
+        body: { data: [], extra: [], me: null },
+        times: 0,
+      });
+      await backend.fault({ path: 'faq_resumes', delayMs: 4000, times: 0 });
+      await signIn(page, context, open);
+      await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+      await shoot('home', 'home.screen');
+
+      await homePage(page).bell.click();
+      const centre = topScreen(page, 'notifications.screen');
+      await centre.getByText('CENTRO').waitFor({ state: 'visible' });
+      await shoot('notifications', 'notifications.screen');
+      await centre.getByTestId('header.back').click();
+      await centre.waitFor({ state: 'detached' });
+
+      await homePage(page).menuButton.click();
+      const menu = sideMenu(page);
+      await menu.news.click();
+      const list = topScreen(page, 'news.screen');
+      await list.getByText('TODAS').waitFor({ state: 'visible' });
+      await menu.root.waitFor({ state: 'hidden' });
+      await shoot('news', 'news.screen');
+
+      await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
+      await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+      await homePage(page).menuButton.click();
+      await menu.faqs.click();
+      const faqs = topScreen(page, 'faqs.screen');
+      await faqs.getByTestId('faqs.loading').waitFor({ state: 'visible' });
+      // The answers are held back: the picture shows the spinner.
+      await shoot('faqs-loading', 'faqs.screen', false, false);
+
+      await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
+      await page.getByRole('tab', { name: 'TU BOLSILLO' }).click();
+      await topScreen(page, 'pocket.screen').getByTestId('pocket.redeemed').waitFor();
+      await shoot('pocket', 'pocket.screen');
+
+      await openHub(page);
+      await hubPage(page).screen.last().getByRole('button', { name: 'clasificación' }).click();
+      await rankingPage(page).place('1').waitFor({ state: 'visible' });
+      await shoot('ranking', 'ranking.screen');
+
+      writeFileSync(`${artifacts}/empty/findings.json`, `${JSON.stringify(findings, null, 2)}\n`);
+      expect(findings).toEqual(noFaults(findings));
+    },
+  );
 });
