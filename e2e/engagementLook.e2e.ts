@@ -234,6 +234,13 @@ describeJourneys((journey) => {
         await page.getByRole('tab', { name: 'TU BOLSILLO' }).click();
         const pocket = topScreen(page, 'pocket.screen');
         await pocket.getByTestId('pocket.redeemed').waitFor({ state: 'visible' });
+        // The two totals read on one line, whatever the height of each card's icon.
+        const amountTop = async (card: string) =>
+          (await pocket.getByTestId(card).getByText(/^\$/).boundingBox())?.y;
+        expect(await amountTop('pocket.redeemed')).toBeCloseTo(
+          (await amountTop('pocket.toRedeem')) ?? Number.NaN,
+          0,
+        );
         await shoot('pocket', 'pocket.screen', true);
 
         await openHub(page);
