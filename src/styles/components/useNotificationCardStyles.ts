@@ -10,6 +10,9 @@ interface RowLook {
   backgroundColor: string;
   borderWidth?: ScaledSize;
   borderColor?: string;
+  marginHorizontal?: ScaledSize;
+  marginTop?: ScaledSize;
+  marginBottom?: ScaledSize;
 }
 
 export const useNotificationCardStyles = ({
@@ -23,15 +26,25 @@ export const useNotificationCardStyles = ({
     : selected
       ? {
           backgroundColor: '#F5F6F6',
-          ...(readed === false ? { borderWidth: '2@ms', borderColor: color.primary.main } : {}),
+          ...(readed === false
+            ? {
+                borderWidth: '2@ms',
+                borderColor: color.primary.main,
+                // The border grows outwards, so selecting a card moves neither its content nor
+                // the cards below it.
+                marginHorizontal: '-2@ms',
+                marginTop: '-2@ms',
+                marginBottom: '6@ms',
+              }
+            : {}),
         }
       : { backgroundColor: 'white' };
   return Scaled({
     container: {
-      ...row,
       flexDirection: 'row',
       borderRadius: '8@ms',
       marginBottom: '8@ms',
+      ...row,
       paddingBottom: '8@ms',
       shadowColor: '#999',
       shadowOffset: { width: 2, height: 2 },

@@ -59,7 +59,8 @@ export function BadgeUnlocked({ componentId }: { componentId: string }) {
             <UserBadge badge={badge?.badge_file} tier={badge?.tier_file} size={80} />
           </View>
           {unlocked.length > 0 ? (
-            <>
+            // The heading and its lines stay together while the page spreads its blocks.
+            <View style={styles.unlocked}>
               <View style={styles.subContainer}>
                 <Typography variant="p" childStyle={styles.text}>
                   Ahora puedes personalizar tu avatar con:
@@ -72,7 +73,7 @@ export function BadgeUnlocked({ componentId }: { componentId: string }) {
                   </Typography>
                 ))}
               </View>
-            </>
+            </View>
           ) : null}
           <Button
             text="Personalizar mi avatar"

@@ -186,6 +186,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
               horizontal
               showsHorizontalScrollIndicator={false}
               style={styles.swatches}
+              contentContainerStyle={styles.swatchesContent}
               data={colors}
               extraData={items}
               keyExtractor={(colour, index) => `${index}-${colour}`}

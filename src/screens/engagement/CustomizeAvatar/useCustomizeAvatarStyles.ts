@@ -20,18 +20,23 @@ export const useCustomizeAvatarStyles = () => {
     },
     preview: { alignSelf: 'center', marginTop: '12@ms' },
     badge: { position: 'absolute', right: '-14@ms', top: '80@ms' },
-    tabs: { marginTop: '16@ms', flexGrow: 0 },
-    tabsContent: { paddingHorizontal: '4@ms' },
+    // The strip runs to the screen's edges, past the page's side padding; a short one is centred.
+    tabs: { marginTop: '16@ms', marginHorizontal: '-20@ms', flexGrow: 0 },
+    tabsContent: { paddingHorizontal: '16@ms', flexGrow: 1, justifyContent: 'center' },
     tab: {
       minWidth: 66,
       maxWidth: 200,
       paddingHorizontal: '14@ms',
       height: '32@ms',
       borderRadius: '16@ms',
-      marginRight: '8@ms',
+      // Even on both sides, so a centred strip is truly centred.
+      marginHorizontal: '4@ms',
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: color.third.surface,
+      // The surface is nearly the page's own grey: a thin rim keeps each pill apart.
+      borderWidth: 1,
+      borderColor: color.third.hover,
     },
     tabSelected: { backgroundColor: color.primary.surface },
     tabText: { fontSize: '13@ms', color: color.secondary.main, textAlign: 'center' },
@@ -54,7 +59,8 @@ export const useCustomizeAvatarStyles = () => {
       borderColor: color.primary.pressed,
     },
     swatches: { flexGrow: 0 },
-    swatch: { width: 44, height: 44, borderRadius: 22, marginRight: '10@ms' },
+    swatchesContent: { flexGrow: 1, justifyContent: 'center' },
+    swatch: { width: 44, height: 44, borderRadius: 22, marginHorizontal: '5@ms' },
     swatchMarked: { borderWidth: 4, borderColor: color.primary.pressed },
     bottom: { marginTop: '20@ms' },
   });

@@ -2,6 +2,7 @@ import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { Slider } from '@/components/Slider/Slider';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { NewsArticle } from '@/models/records';
+import { LinearGradient } from '@/platform/linearGradient';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
@@ -9,6 +10,12 @@ import { useHome } from './useHome';
 import { cutText, DESCRIPTION_LIMIT, TITLE_LIMIT } from './cutText';
 
 const font = { fontFamily: textFontFamily };
+// The picture darkens towards the slide's foot, so the white caption reads on any picture
+// without a hard edge across it.
+const SHADE = {
+  colors: ['#242D3100', '#242D3166', '#242D31D9'],
+  locations: [0, 0.35, 1],
+};
 
 /** The first tab: the news as a slider, for members and visitors alike. */
 export function Home({ componentId }: { componentId: string }) {
@@ -25,10 +32,10 @@ export function Home({ componentId }: { componentId: string }) {
       testID="home.slide"
     >
       <Image source={{ uri: item.image_home_url }} style={styles.picture} resizeMode="cover" />
-      <View style={styles.caption}>
+      <LinearGradient {...SHADE} style={styles.caption}>
         <Text style={[font, styles.title]}>{cutText(item.name, TITLE_LIMIT)}</Text>
         <Text style={[font, styles.subtitle]}>{cutText(item.text, DESCRIPTION_LIMIT)}</Text>
-      </View>
+      </LinearGradient>
     </TouchableOpacity>
   );
 

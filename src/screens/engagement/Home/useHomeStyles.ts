@@ -15,9 +15,9 @@ export const useHomeStyles = () => {
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     caption: {
       paddingHorizontal: '20@ms',
-      paddingTop: '40@ms',
-      paddingBottom: '28@ms',
-      backgroundColor: 'rgba(36, 45, 49, 0.35)',
+      paddingTop: '72@ms',
+      // Clear of the pagination dots that lie over the slide's foot.
+      paddingBottom: '36@ms',
     },
     title: {
       color: color.white,

@@ -38,7 +38,13 @@ export function NewsList({ componentId }: { componentId: string }) {
 
   return (
     <View testID="news.screen" style={styles.screen}>
-      <GeneralLayout componentId={componentId} headerVariant="internal" useScroll={false}>
+      <GeneralLayout
+        componentId={componentId}
+        headerVariant="internal"
+        useScroll={false}
+        // The list scrolls by itself: the layout's content must not grow past the screen.
+        containerStyles={styles.content}
+      >
         <View style={styles.content}>
           <View style={styles.heading}>
             <Typography variant="h1" isBold childStyle={styles.centred}>

@@ -25,6 +25,8 @@ export const useNewsStyles = () => {
     topPicture: { alignSelf: 'center', borderRadius: '14@ms', marginVertical: '14@ms' },
     body: { marginBottom: '20@ms' },
     otherHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: '12@ms' },
+    // Beside the icon, not the row's whole width.
+    otherHeadingText: { flex: 1, width: 'auto' },
     others: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     otherCard: {
       width: '47%',

@@ -108,7 +108,7 @@ export function NewsDetailComponent({ componentId }: { componentId: string }) {
         </Typography>
         <View style={styles.otherHeading}>
           {iconNews({ size: 1 })}
-          <Typography variant="l" isBold>
+          <Typography variant="l" isBold style={styles.otherHeadingText}>
             {' '}
             OTRAS NOTICIAS
           </Typography>

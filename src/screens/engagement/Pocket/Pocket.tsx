@@ -27,7 +27,9 @@ export function Pocket({ componentId }: { componentId: string }) {
   const summary = (
     <View style={styles.listHeader}>
       <View testID="pocket.redeemed" style={styles.headerCard}>
-        <TickIcon />
+        <View style={styles.headerIcon}>
+          <TickIcon />
+        </View>
         <Typography variant="h3" childStyle={styles.amount}>
           {formatNumber(pointsRedeemed)}
         </Typography>
@@ -36,7 +38,9 @@ export function Pocket({ componentId }: { componentId: string }) {
         </Typography>
       </View>
       <View testID="pocket.toRedeem" style={styles.headerCard}>
-        <RefreshIcon />
+        <View style={styles.headerIcon}>
+          <RefreshIcon />
+        </View>
         <Typography variant="h3" isBold childStyle={styles.amountToRedeem}>
           {formatNumber(pointsToRedeem)}
         </Typography>

@@ -12,7 +12,8 @@ export const usePocketStyles = () => {
     description: { textAlign: 'center', marginTop: '6@ms', marginBottom: '12@ms' },
     spinner: { marginVertical: '8@ms' },
     list: { flex: 1 },
-    listContent: { paddingBottom: '24@ms', paddingHorizontal: '2@ms' },
+    // The tab bar (56 high) lies over the foot of the tab: the last ticket must clear it.
+    listContent: { paddingBottom: '80@ms', paddingHorizontal: '2@ms' },
     listHeader: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -29,6 +30,8 @@ export const usePocketStyles = () => {
       boxShadow: RAISED,
       elevation: 3,
     },
+    // As tall as the taller of the two icons (drawn unscaled), so both amounts share one line.
+    headerIcon: { height: 40, alignItems: 'center', justifyContent: 'center' },
     amount: { marginTop: '8@ms', textAlign: 'center' },
     amountToRedeem: { marginTop: '8@ms', textAlign: 'center', color: color.warning.main },
     caption: { textAlign: 'center', marginTop: '2@ms' },
