@@ -45,7 +45,10 @@ const toRankingEntry = (value: unknown): RankingEntry => {
   const avatar = asRecord<ServerRankingEntry['avatar']>(row.avatar, 'ranking avatar');
   const items = readListOrNull<ServerAvatarItem>(avatar.items, 'ranking avatar items');
   if (!items) throw new ActionError('A ranking row has no avatar items');
-  return { ...row, avatar: { ...avatar, items: items.map(toAvatarItem) } };
+  const layers = items.map((item) =>
+    toAvatarItem(asRecord<ServerAvatarItem>(item, 'ranking avatar item')),
+  );
+  return { ...row, avatar: { ...avatar, items: layers } };
 };
 
 const rankingRows = (value: unknown, what: string): RankingEntry[] | null =>
