@@ -118,6 +118,24 @@ describe('request stage', () => {
     });
   });
 
+  it('takes the Date header off on the web target, after the stage has set it', async () => {
+    const token = await logIn();
+    let sent: InternalAxiosRequestConfig | undefined;
+    const client = await loadHttpClient();
+    await client.get('veltro/me', {
+      adapter: async (config) => {
+        sent = config;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+
+    expect(sent?.headers.toJSON()).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'Time-zone': 'America/Bogota',
+    });
+    expect(sent?.headers.has('Date')).toBe(false);
+  });
+
   it('fails a request whose session cannot be read before it is sent', async () => {
     scriptedStorage.secureStorage.failOn(['getItem']);
     const result = await personalInformation();
@@ -177,6 +195,17 @@ describe('failure stage', () => {
     ],
     ['404 while connected', { status: 404 }, { icon: 'warning', description: OOPS }],
     ['a malformed 502', { status: 502, malformed: true }, { icon: 'warning', description: OOPS }],
+    ['400 with a null body', { status: 400, body: null }, warning('ha ocurrido un error.')],
+    [
+      '403 with a plain text body',
+      { status: 403, body: 'Sin acceso.' },
+      warning('ha ocurrido un error.'),
+    ],
+    [
+      '422 with a plain text body',
+      { status: 422, body: 'Inválido' },
+      warning('ha ocurrido un error.'),
+    ],
   ])('%s: one modal, and the failure handed back as the result', async (_case, fault, params) => {
     await backend.fault({ path: 'veltro/me', ...fault });
 
@@ -210,34 +239,42 @@ describe('failure stage', () => {
     ]);
   });
 
-  it('a request left without an answer for 30 s fails with the general message', async () => {
-    await backend.fault({ path: 'veltro/me', delayMs: 60000 });
-    // Only the client's time-out timer is faked; the real exchange goes on underneath.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let result: HttpResult | undefined;
-    try {
-      void personalInformation().then((outcome) => {
-        result = outcome;
-      });
-      while ((await backend.requests()).length === 0) {
-        await new Promise((resolve) => setImmediate(resolve));
+  // Only a request that did not reach the server asks about the connection: a time-out did.
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a request left without an answer for 30 s while %s fails with the general message',
+    async (_case, connected) => {
+      if (!connected) scriptedNetwork.goOffline();
+      await backend.fault({ path: 'veltro/me', delayMs: 60000 });
+      // Only the client's time-out timer is faked; the real exchange goes on underneath.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let result: HttpResult | undefined;
+      try {
+        void personalInformation().then((outcome) => {
+          result = outcome;
+        });
+        while ((await backend.requests()).length === 0) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await vi.advanceTimersByTimeAsync(29990);
+        expect(result).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(10);
+      } finally {
+        vi.useRealTimers();
       }
-      await vi.advanceTimersByTimeAsync(29990);
-      expect(result).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(10);
-    } finally {
-      vi.useRealTimers();
-    }
-    await settle();
+      await settle();
 
-    expect(result).toStrictEqual({
-      config: expect.objectContaining({ url: 'veltro/me' }),
-      message: 'timeout of 30000ms exceeded',
-    });
-    expect(stages.modals.map(({ params }) => params)).toStrictEqual([
-      { icon: 'warning', description: OOPS },
-    ]);
-  });
+      expect(result).toStrictEqual({
+        config: expect.objectContaining({ url: 'veltro/me' }),
+        message: 'timeout of 30000ms exceeded',
+      });
+      expect(stages.modals.map(({ params }) => params)).toStrictEqual([
+        { icon: 'warning', description: OOPS },
+      ]);
+    },
+  );
 
   it('a failure handed back carries none of the request headers', async () => {
     const token = await logIn();
