@@ -121,6 +121,11 @@ describe('the answer readers', () => {
     );
   });
 
+  it.each(['texto plano', '', 42, 0, true])('refuse the body %j as a record', (value) => {
+    expect(() => asRecord(value, 'record')).toThrow(ActionError);
+    expect(() => asRecordOrNull(value, 'record')).toThrow(ActionError);
+  });
+
   it('hand on the body of a 200 answer and refuse any other without raising', async () => {
     await fc.assert(
       fc.asyncProperty(anyAnswer, async (answer: Answer) => {
