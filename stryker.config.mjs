@@ -17,6 +17,9 @@ export default {
   // Each mutant runs only the tests that reached its code.
   coverageAnalysis: 'perTest',
   dryRunTimeoutMinutes: 20,
+  // Mutants of code run once at import (module constants, code run before the tests) are left out:
+  // this runner does not switch them on, so they would all show as survived.
+  ignoreStatic: true,
   // The machine is shared.
   concurrency: 4,
   timeoutMS: 20000,

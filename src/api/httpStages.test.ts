@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/platform/testing';
 import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
-import { createHttpStages, type HttpStageCollaborators } from './httpStages';
+import { createHttpStages, toHttpFailure, type HttpStageCollaborators } from './httpStages';
 import type { HttpResult } from './httpTypes';
 import { useAuthProviders } from './providers/authProviders';
 import { useSurveysProvider } from './providers/surveysProvider';
@@ -197,6 +197,11 @@ describe('failure stage', () => {
     ['a malformed 502', { status: 502, malformed: true }, { icon: 'warning', description: OOPS }],
     ['400 with a null body', { status: 400, body: null }, warning('ha ocurrido un error.')],
     [
+      '422 with a message that is not a text',
+      { status: 422, body: { message: 42 } },
+      warning('ha ocurrido un error.'),
+    ],
+    [
       '403 with a plain text body',
       { status: 403, body: 'Sin acceso.' },
       warning('ha ocurrido un error.'),
@@ -353,6 +358,21 @@ describe('failure stage', () => {
     await Promise.all([personalInformation(), personalInformation()]);
     await settle();
     expect(stages.modals).toHaveLength(2);
+  });
+});
+
+describe('toHttpFailure', () => {
+  const none = { url: undefined, method: undefined, baseURL: undefined, params: undefined };
+  it.each<[string, unknown, object]>([
+    ['an error of another kind', new TypeError('Falla'), { config: {}, message: 'Falla' }],
+    ['a thrown text', 'sin red', { config: {}, message: 'sin red' }],
+    [
+      'a transport error without its request',
+      new AxiosError('Network Error'),
+      { config: none, message: 'Network Error' },
+    ],
+  ])('hands back %s as a failure without an answer', (_case, error, failure) => {
+    expect(toHttpFailure(error)).toStrictEqual(failure);
   });
 });
 
