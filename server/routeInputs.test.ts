@@ -166,6 +166,13 @@ const spoilings = (accepted: unknown, values: unknown[]): Payload[] =>
         values.map((by) => ({ kind: 'json', value: replaced(accepted, place, by) }) as Payload),
       );
 
+// Texts that are no JSON, or JSON under another content type, sent to every posting route.
+const RAW_TEXTS = ['{"a":', '[1,', 'nul', '', '{"email": "a@b.co"}'];
+const RAW_TYPES = ['application/json', 'text/plain', 'application/x-www-form-urlencoded'];
+const rawPayloads: Payload[] = RAW_TEXTS.flatMap((text) =>
+  RAW_TYPES.map((type) => ({ kind: 'raw', text, type }) as Payload),
+);
+
 /** Anything else: any JSON value, a text that is not JSON, no body. */
 const otherPayloads: fc.Arbitrary<Payload> = fc.oneof(
   fc.jsonValue().map((value) => ({ kind: 'json', value }) as Payload),
@@ -273,7 +280,8 @@ describe('every API route given any input', () => {
               caller,
               query: { ...query, [key]: value },
             });
-            for (const payload of spoilings(BODIES[name], values)) {
+            const posted = BODIES[name] === undefined ? [] : rawPayloads;
+            for (const payload of [...posted, ...spoilings(BODIES[name], values)]) {
               await sendAndCheck(route, { id, payload, caller: owner, query });
             }
           },

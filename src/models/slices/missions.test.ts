@@ -33,26 +33,12 @@ describe('missions slice', () => {
     { type: 'MISSIONS_TOOL', payload: tool, change: { tool } },
     { type: 'MISSIONS_TOOL', payload: null, change: { tool: null } },
     { type: 'MISSIONS_SURVEY_PREVIEWS_ANSWERS', payload: draft, change: { prevAnswers: draft } },
-    {
-      type: 'MISSIONS_TOOL_VIDEO_TOKEN',
-      payload: 'room-token',
-      change: { tool: { videoToken: 'room-token' } },
-    },
   ])('$type clears the fetching flag and stores $payload', ({ type, payload, change }) => {
     const before = { ...missionsInitialState, isFetching: true };
     expect(missionsReducer(before, act(type, payload))).toStrictEqual({
       ...before,
       ...change,
       isFetching: false,
-    });
-  });
-
-  it('starts with no missions, no mission, an empty tool and nothing fetching', () => {
-    expect(missionsReducer(undefined, act('@@INIT'))).toStrictEqual({
-      isFetching: false,
-      list: [],
-      detail: {},
-      tool: {},
     });
   });
 

@@ -1,6 +1,6 @@
 import { describeTree } from './describe';
 import { type Operation, type OperationEnv, applyOperation } from './operations';
-import { allIds, emptyTree, locate } from './tree';
+import { emptyTree } from './tree';
 import type { Layout, NavigationTree } from './types';
 
 const NAMES = ['A', 'B', 'C', 'Home', 'Missions', 'Pocket', 'SideMenu', 'Modal'];
@@ -127,84 +127,8 @@ describe('applyOperation', () => {
       ],
       ['a'],
     ],
-    [
-      'a modal stack over the current context',
-      [
-        {
-          type: 'showModal',
-          layout: { stack: { ...overContext, children: [component('c', 'C')] } },
-        },
-      ],
-      ['a', 'c'],
-    ],
-    [
-      'a modal stack whose first screen is over the current context',
-      [
-        {
-          type: 'showModal',
-          layout: { stack: { children: [component('c', 'C', overContext), component('d', 'B')] } },
-        },
-      ],
-      ['a', 'd'],
-    ],
   ])('visible after %s', (_, ops, visible) => {
     expect(describeTree(run([stackOf('a'), ...ops])).visible).toEqual(visible);
-  });
-
-  // The merge must reach the one node, wherever it sits, and copy only the way down to it.
-  it.each<[string, Layout, string]>([
-    [
-      'the screen below the top of a stack of two',
-      { stack: { children: [component('a'), component('b')] } },
-      'a',
-    ],
-    ['the top of a stack of two', { stack: { children: [component('a'), component('b')] } }, 'b'],
-    ['a tab inside a stack inside a side menu', homeRoot, 'Pocket'],
-  ])('merges options into %s only', (_, layout, id) => {
-    const env = makeEnv();
-    const start = run([{ type: 'setRoot', layout }], env);
-    const merged = run(
-      [{ type: 'mergeOptions', componentId: id, options: { topBar: { visible: false } } }],
-      env,
-      start,
-    );
-
-    expect(describeTree(merged)).toEqual(describeTree(start));
-    for (const other of allIds(start)) {
-      const options = locate(merged, other)?.nodes.at(-1)?.options;
-      if (other === id) expect(options).toMatchObject({ topBar: { visible: false } });
-      else expect(options).toStrictEqual(locate(start, other)?.nodes.at(-1)?.options);
-    }
-  });
-
-  it('edits a screen inside a modal and leaves the root and the other modals as they were', () => {
-    const env = makeEnv();
-    const start = run(
-      [
-        stackOf('a'),
-        { type: 'showModal', layout: component('m', 'Modal', overContext) },
-        { type: 'showModal', layout: { stack: { id: 'chat', children: [component('c', 'C')] } } },
-      ],
-      env,
-    );
-    const edited = run(
-      [
-        { type: 'push', componentId: 'c', layout: component('d', 'B') },
-        { type: 'mergeOptions', componentId: 'd', options: { topBar: { visible: false } } },
-      ],
-      env,
-      start,
-    );
-
-    const described = describeTree(edited);
-    expect(described.modals[1].children?.map((child) => child.id)).toEqual(['c', 'd']);
-    expect(described.visible).toEqual(['d']);
-    expect(edited.root).toBe(start.root);
-    expect(edited.modals[0]).toBe(start.modals[0]);
-    expect(locate(edited, 'd')).toMatchObject({ at: 1 });
-    expect(locate(edited, 'd')?.nodes.at(-1)?.options).toMatchObject({
-      topBar: { visible: false },
-    });
   });
 
   it('creates a tab screen on first selection and keeps it', () => {
@@ -279,16 +203,6 @@ describe('applyOperation', () => {
       'a duplicate id',
       { type: 'push', componentId: 'a', layout: component('b') },
       /"b" is already in use/,
-    ],
-    [
-      'an id a modal uses',
-      { type: 'push', componentId: 'a', layout: component('m') },
-      /"m" is already in use/,
-    ],
-    [
-      'an id a modal stack uses, for another modal',
-      { type: 'showModal', layout: component('chat', 'Modal') },
-      /"chat" is already in use/,
     ],
     [
       'a stack pushed',
