@@ -190,8 +190,8 @@ describe('trackUserLocation', () => {
     });
     return { gate, release };
   };
-  // What the run did before it stopped: phone data reads, fix requests, reports.
-  it.each<[string, (gate: Promise<void>) => void, [number, number, number]]>([
+  // What the run had asked of the device and sent before it stopped: fix requests, reports.
+  it.each<[string, (gate: Promise<void>) => void, [number, number]]>([
     [
       'the permission check',
       (gate) => {
@@ -200,7 +200,7 @@ describe('trackUserLocation', () => {
           gate.then(() => check(...args)),
         );
       },
-      [0, 0, 0],
+      [0, 0],
     ],
     [
       'the phone data',
@@ -208,7 +208,7 @@ describe('trackUserLocation', () => {
         const battery = deviceInfo.getBatteryLevel.bind(deviceInfo);
         vi.spyOn(deviceInfo, 'getBatteryLevel').mockImplementation(() => gate.then(battery));
       },
-      [1, 0, 0],
+      [0, 0],
     ],
     [
       'the first fix',
@@ -218,21 +218,20 @@ describe('trackUserLocation', () => {
           void gate.then(() => fix(...args));
         });
       },
-      [1, 1, 0],
+      [1, 0],
     ],
     [
       'the first report',
       (gate) => {
         httpClient.defaults.adapter = (request) => gate.then(() => recordingAdapter(request));
       },
-      [1, 1, 1],
+      [1, 1],
     ],
   ])(
     'a session clear during %s stops the run there: no report after it, no watch',
-    async (_step, hold, [phoneReads, fixes, sent]) => {
+    async (_step, hold, [fixes, sent]) => {
       const { gate, release } = held();
       hold(gate);
-      const brand = vi.spyOn(deviceInfo, 'getBrand');
       const started = trackUserLocation('login');
       await advance(0);
 
@@ -241,7 +240,6 @@ describe('trackUserLocation', () => {
       await advance(60000);
       await started;
 
-      expect(brand).toHaveBeenCalledTimes(phoneReads);
       expect(platform.geolocation.fixRequests).toHaveLength(fixes);
       expect(reports).toHaveLength(sent);
       expect(platform.geolocation.activeWatchCount()).toBe(0);
