@@ -20,7 +20,7 @@ export default {
   // Mutants of code run once at import (module constants, code run before the tests) are left out:
   // this runner does not switch them on, so they would all show as survived.
   ignoreStatic: true,
-  // The machine is shared.
+  // Four test runners at most, so a run leaves the computer usable for other work.
   concurrency: 4,
   timeoutMS: 20000,
   // Under directories that git, the linter and the test globs already leave alone.
