@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/platform/testing';
 import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
-import { createHttpStages, type HttpStageCollaborators } from './httpStages';
+import { createHttpStages, toHttpFailure, type HttpStageCollaborators } from './httpStages';
 import type { HttpResult } from './httpTypes';
 import { useAuthProviders } from './providers/authProviders';
 import { useSurveysProvider } from './providers/surveysProvider';
@@ -119,6 +119,24 @@ describe('request stage', () => {
     });
   });
 
+  it('takes the Date header off on the web target, after the stage has set it', async () => {
+    const token = await logIn();
+    let sent: InternalAxiosRequestConfig | undefined;
+    const client = await loadHttpClient();
+    await client.get('veltro/me', {
+      adapter: async (config) => {
+        sent = config;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+
+    expect(sent?.headers.toJSON()).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'Time-zone': 'America/Bogota',
+    });
+    expect(sent?.headers.has('Date')).toBe(false);
+  });
+
   it('fails a request whose session cannot be read before it is sent', async () => {
     scriptedStorage.secureStorage.failOn(['getItem']);
     const result = await personalInformation();
@@ -178,6 +196,22 @@ describe('failure stage', () => {
     ],
     ['404 while connected', { status: 404 }, { icon: 'warning', description: OOPS }],
     ['a malformed 502', { status: 502, malformed: true }, { icon: 'warning', description: OOPS }],
+    ['400 with a null body', { status: 400, body: null }, warning('ha ocurrido un error.')],
+    [
+      '422 with a message that is not a text',
+      { status: 422, body: { message: 42 } },
+      warning('ha ocurrido un error.'),
+    ],
+    [
+      '403 with a plain text body',
+      { status: 403, body: 'Sin acceso.' },
+      warning('ha ocurrido un error.'),
+    ],
+    [
+      '422 with a plain text body',
+      { status: 422, body: 'Inválido' },
+      warning('ha ocurrido un error.'),
+    ],
   ])('%s: one modal, and the failure handed back as the result', async (_case, fault, params) => {
     await backend.fault({ path: 'veltro/me', ...fault });
 
@@ -211,34 +245,42 @@ describe('failure stage', () => {
     ]);
   });
 
-  it('a request left without an answer for 30 s fails with the general message', async () => {
-    await backend.fault({ path: 'veltro/me', delayMs: 60000 });
-    // Only the client's time-out timer is faked; the real exchange goes on underneath.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let result: HttpResult | undefined;
-    try {
-      void personalInformation().then((outcome) => {
-        result = outcome;
-      });
-      while ((await backend.requests()).length === 0) {
-        await new Promise((resolve) => setImmediate(resolve));
+  // Only a request that did not reach the server asks about the connection: a time-out did.
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a request left without an answer for 30 s while %s fails with the general message',
+    async (_case, connected) => {
+      if (!connected) scriptedNetwork.goOffline();
+      await backend.fault({ path: 'veltro/me', delayMs: 60000 });
+      // Only the client's time-out timer is faked; the real exchange goes on underneath.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let result: HttpResult | undefined;
+      try {
+        void personalInformation().then((outcome) => {
+          result = outcome;
+        });
+        while ((await backend.requests()).length === 0) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await vi.advanceTimersByTimeAsync(29990);
+        expect(result).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(10);
+      } finally {
+        vi.useRealTimers();
       }
-      await vi.advanceTimersByTimeAsync(29990);
-      expect(result).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(10);
-    } finally {
-      vi.useRealTimers();
-    }
-    await settle();
+      await settle();
 
-    expect(result).toStrictEqual({
-      config: expect.objectContaining({ url: 'veltro/me' }),
-      message: 'timeout of 30000ms exceeded',
-    });
-    expect(stages.modals.map(({ params }) => params)).toStrictEqual([
-      { icon: 'warning', description: OOPS },
-    ]);
-  });
+      expect(result).toStrictEqual({
+        config: expect.objectContaining({ url: 'veltro/me' }),
+        message: 'timeout of 30000ms exceeded',
+      });
+      expect(stages.modals.map(({ params }) => params)).toStrictEqual([
+        { icon: 'warning', description: OOPS },
+      ]);
+    },
+  );
 
   it('a failure handed back carries none of the request headers', async () => {
     const token = await logIn();
@@ -336,6 +378,21 @@ describe('failure stage', () => {
     await Promise.all([personalInformation(), personalInformation()]);
     await settle();
     expect(stages.modals).toHaveLength(2);
+  });
+});
+
+describe('toHttpFailure', () => {
+  const none = { url: undefined, method: undefined, baseURL: undefined, params: undefined };
+  it.each<[string, unknown, object]>([
+    ['an error of another kind', new TypeError('Falla'), { config: {}, message: 'Falla' }],
+    ['a thrown text', 'sin red', { config: {}, message: 'sin red' }],
+    [
+      'a transport error without its request',
+      new AxiosError('Network Error'),
+      { config: none, message: 'Network Error' },
+    ],
+  ])('hands back %s as a failure without an answer', (_case, error, failure) => {
+    expect(toHttpFailure(error)).toStrictEqual(failure);
   });
 });
 

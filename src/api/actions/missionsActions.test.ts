@@ -198,6 +198,24 @@ describe('missions and tools', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('a list answer of null stores no missions and succeeds', async () => {
+    await harness.run(missions.actGetMissions());
+    await harness.backend.fault({ path: 'veltro/my-missions', body: { data: null } });
+    const { onSuccess, onError } = callbacks();
+
+    await harness.run(missions.actGetMissions(onSuccess, onError));
+
+    expect(harness.state().missions).toMatchObject({ list: [], isFetching: false });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('a failed load without onError still ends the fetching', async () => {
+    await harness.backend.fault({ path: 'veltro/my-missions', status: 500 });
+    await harness.run(missions.actGetMissions());
+    expect(harness.state().missions).toMatchObject({ list: [], isFetching: false });
+  });
+
   it('a mission read without callbacks still reads and stores the mission', async () => {
     await harness.run(missions.actGetMission(2105));
     expect(harness.state().missions.detail.id).toBe(2105);
@@ -274,6 +292,7 @@ describe('missions and tools', () => {
       // A signed token: its claims, then its signature.
       videoToken: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
     });
+    expect(harness.state().missions.isFetching).toBe(false);
 
     const { onSuccess, onError } = callbacks();
     await harness.run(missions.actGetVideoCall(4107, onSuccess, onError));

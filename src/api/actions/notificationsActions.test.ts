@@ -78,6 +78,12 @@ describe('notifications', () => {
       (await harness.sent()).filter((sent) => sent === 'GET veltro/notifications'),
     ).toHaveLength(row.fault ? 1 : 0);
   });
+
+  it('a failed load without onError still dispatches the failure', async () => {
+    await harness.backend.fault({ path: 'veltro/notifications', status: 500 });
+    await harness.run(notices.actGetNotifications());
+    expect(harness.state().notifications.isFetching).toBe(false);
+  });
 });
 
 // Records when onError runs relative to the failure dispatch, which clears the fetching flag.

@@ -95,8 +95,11 @@ describe('game reads', () => {
     expect(harness.state().user.newBadges).toStrictEqual(stored);
   });
 
-  it('an avatar read answering no record fails', async () => {
-    await harness.backend.fault({ path: 'veltro/avatar', body: { data: null } });
+  it.each([
+    { answer: 'no record', data: null },
+    { answer: 'an item that is not a record', data: { character_id: 201, items: [null] } },
+  ])('an avatar read answering $answer fails', async ({ data }) => {
+    await harness.backend.fault({ path: 'veltro/avatar', body: { data } });
     const { onError } = callbacks();
 
     await harness.run(member.actGetProfileAvatar(undefined, onError));

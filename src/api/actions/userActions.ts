@@ -45,7 +45,18 @@ const toRankingEntry = (value: unknown): RankingEntry => {
   const avatar = asRecord<ServerRankingEntry['avatar']>(row.avatar, 'ranking avatar');
   const items = readListOrNull<ServerAvatarItem>(avatar.items, 'ranking avatar items');
   if (!items) throw new ActionError('A ranking row has no avatar items');
-  return { ...row, avatar: { ...avatar, items: items.map(toAvatarItem) } };
+  const layers = items.map((item) =>
+    toAvatarItem(asRecord<ServerAvatarItem>(item, 'ranking avatar item')),
+  );
+  return { ...row, avatar: { ...avatar, items: layers } };
+};
+
+// The avatar screens draw every item held: each must be a record (a missing list is stored empty).
+const memberAvatarOf = (value: unknown): MemberAvatar => {
+  const avatar = asRecord<MemberAvatar>(value, 'member avatar');
+  const items: unknown = avatar.items;
+  if (Array.isArray(items)) items.forEach((item) => asRecord(item, 'member avatar item'));
+  return avatar;
 };
 
 const rankingRows = (value: unknown, what: string): RankingEntry[] | null =>
@@ -101,8 +112,7 @@ export const useUserActions = () => {
   const readProfile = async () =>
     asRecord<MemberProfile>(await testedData(personalInformation()), 'member profile');
 
-  const readAvatar = async () =>
-    asRecord<MemberAvatar>(await testedData(getProfileAvatar()), 'member avatar');
+  const readAvatar = async () => memberAvatarOf(await testedData(getProfileAvatar()));
 
   /** Sends the recovery e-mail; the store is not touched. */
   const actRecoveryPassword = (
@@ -163,7 +173,7 @@ export const useUserActions = () => {
 
   const actGetProfileAvatar = storeRead(getProfileAvatar, (data) => ({
     type: USER_PROFILE_AVATAR,
-    payload: asRecord<MemberAvatar>(data, 'member avatar'),
+    payload: memberAvatarOf(data),
   }));
 
   /** The store keeps the avatar read back, never the values posted. */

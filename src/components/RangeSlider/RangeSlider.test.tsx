@@ -34,6 +34,8 @@ const starFills = () =>
   screen
     .getAllByRole('button')
     .map((star) => cssColor(star.querySelector('svg')?.getAttribute('fill') ?? ''));
+const selected = () =>
+  screen.getAllByRole('button').map((button) => button.getAttribute('aria-selected'));
 const squareColours = () =>
   screen.getAllByRole('button').map((square) => appliedStyle(square, 'background-color'));
 
@@ -53,6 +55,7 @@ describe('RangeSlider stars', () => {
   it.each([
     [undefined, [off, off, off, off, off]],
     [5, [on, on, on, on, on]],
+    [1, [on, off, off, off, off]],
     [2, [on, on, off, off, off]],
     ['3', [on, on, on, off, off]],
     [7, [on, on, on, on, on]],
@@ -73,6 +76,7 @@ describe('RangeSlider stars', () => {
     fireEvent.click(screen.getByRole('button', { name: '3' }));
     expect(writesOf('q3')).toEqual([3]);
     expect(starFills()).toEqual([on, on, on, off, off]);
+    expect(selected()).toEqual(['false', 'false', 'true', 'false', 'false']);
   });
 
   it('fills a reversed scale from its start end', () => {
@@ -95,6 +99,7 @@ describe('RangeSlider numbers', () => {
     fireEvent.click(screen.getByRole('button', { name: '2' }));
     expect(writesOf('q3')).toEqual([2]);
     expect(squareColours()).toEqual([off, off, on, off]);
+    expect(selected()).toEqual(['false', 'false', 'true', 'false']);
   });
 
   it('marks no square for a numeric text', () => {
@@ -124,6 +129,23 @@ describe('RangeSlider slider', () => {
     fireEvent.change(slider(), { target: { value: '1' } });
     fireEvent.change(slider(), { target: { value: '3' } });
     expect(writesOf('q3')).toEqual([2, 4]);
+  });
+
+  it('spans the scale, named by its end labels', () => {
+    drawScale({ minValue: 1, maxValue: 5 });
+    expect(slider()).toHaveAttribute('min', '0');
+    expect(slider()).toHaveAttribute('max', '4');
+    expect(slider()).toHaveAccessibleName('Nada probable – Muy probable');
+  });
+
+  it.each([
+    [2, '2'],
+    [0.5, '0.5'],
+    [0, '1'],
+    [-1, '1'],
+  ])('moves in steps of %j as %j', (steps, step) => {
+    drawScale({ steps });
+    expect(slider()).toHaveAttribute('step', step);
   });
 
   it('runs a reversed scale from its start end', () => {

@@ -6,7 +6,8 @@ import {
   resetScriptedPlatform,
   type ScriptedPlatform,
 } from '@/platform/testing';
-import { PERMISSIONS } from '@/platform/permissions';
+import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { geolocation } from '@/platform/geolocation';
 import { userStorage } from '../session';
 import {
@@ -59,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   stopReporting(null, null);
   vi.useRealTimers();
   resetScriptedPlatform();
@@ -179,6 +181,70 @@ describe('trackUserLocation', () => {
     expect(reports).toEqual([]);
     expect(platform.geolocation.activeWatchCount()).toBe(0);
   });
+
+  // Each step of the first report is held open until the session has been cleared.
+  const held = () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { gate, release };
+  };
+  // What the run had asked of the device and sent before it stopped: fix requests, reports.
+  it.each<[string, (gate: Promise<void>) => void, [number, number]]>([
+    [
+      'the permission check',
+      (gate) => {
+        const check = permissions.checkMultiple.bind(permissions);
+        vi.spyOn(permissions, 'checkMultiple').mockImplementation((...args) =>
+          gate.then(() => check(...args)),
+        );
+      },
+      [0, 0],
+    ],
+    [
+      'the phone data',
+      (gate) => {
+        const battery = deviceInfo.getBatteryLevel.bind(deviceInfo);
+        vi.spyOn(deviceInfo, 'getBatteryLevel').mockImplementation(() => gate.then(battery));
+      },
+      [0, 0],
+    ],
+    [
+      'the first fix',
+      (gate) => {
+        const fix = geolocation.getCurrentPosition.bind(geolocation);
+        vi.spyOn(geolocation, 'getCurrentPosition').mockImplementation((...args) => {
+          void gate.then(() => fix(...args));
+        });
+      },
+      [1, 0],
+    ],
+    [
+      'the first report',
+      (gate) => {
+        httpClient.defaults.adapter = (request) => gate.then(() => recordingAdapter(request));
+      },
+      [1, 1],
+    ],
+  ])(
+    'a session clear during %s stops the run there: no report after it, no watch',
+    async (_step, hold, [fixes, sent]) => {
+      const { gate, release } = held();
+      hold(gate);
+      const started = trackUserLocation('login');
+      await advance(0);
+
+      await userStorage.clear();
+      release();
+      await advance(60000);
+      await started;
+
+      expect(platform.geolocation.fixRequests).toHaveLength(fixes);
+      expect(reports).toHaveLength(sent);
+      expect(platform.geolocation.activeWatchCount()).toBe(0);
+    },
+  );
 
   it('handles left in storage by an earlier run stop nothing of this run', async () => {
     const ticks = vi.fn();

@@ -1,4 +1,4 @@
-import type { MissionSummary, MissionTool } from '../records';
+import type { MissionDetail, MissionSummary, MissionTool, SurveyDraft } from '../records';
 import { appState } from '../testing';
 import { missionsInitialState } from '../slices/missions';
 import { missionsSelectors } from './missionsSelectors';
@@ -96,5 +96,21 @@ describe('surveySelector', () => {
     expect(surveySelector(withMissions({ tool: tool as MissionTool | null }))).toStrictEqual(
       expected,
     );
+  });
+});
+
+describe('the stored records', () => {
+  const detail = { id: 4, name: 'Cata de verano' } as MissionDetail;
+  const tool = { id: 9, type_tool: 'VideoCall' } as MissionTool;
+  const prevAnswers: SurveyDraft = { questionIndex: 2, questions: [], values: { '2': 'sí' } };
+  const state = withMissions({ detail, tool, prevAnswers, isFetching: true });
+
+  it.each([
+    ['detailSelector', detail],
+    ['toolSelector', tool],
+    ['answersSelector', prevAnswers],
+    ['isFetchingSelector', true],
+  ] as const)('%s reads its own record of the slice', (name, expected) => {
+    expect(missionsSelectors[name](state)).toBe(expected);
   });
 });
