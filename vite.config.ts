@@ -94,6 +94,9 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: [/react-native/] } },
       restoreMocks: true,
       testTimeout: 15000,
+      // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker
+      // per core they starve each other of time and their waits run out.
+      maxWorkers: '50%',
     },
   };
 });
