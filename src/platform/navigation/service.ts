@@ -107,7 +107,8 @@ export class NavigationService {
     this.registry.clear();
     this.hub.clear();
     this.keyCounter = 0;
-    this.idCounter = 0;
+    // Ids keep counting: a late timer of the screens before the reset (a message page closes
+    // itself after six seconds) must not find a new screen under an old id.
     this.queue = Promise.resolve();
     this.commit(emptyTree);
   }
