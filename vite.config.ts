@@ -84,6 +84,14 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       // Pictures stay files: inlined as Base64 they would weigh on the start-up JavaScript.
       assetsInlineLimit: 0,
+      rolldownOptions: {
+        // react-native-svg declares no `sideEffects`, so its every module would be kept, used or
+        // not (two transform parsers, the XML and CSS parts): on the web its modules only define.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            /node_modules[\\/]react-native-svg[\\/]/.test(id) ? false : undefined,
+        },
+      },
     },
     test: {
       environment: 'jsdom',
