@@ -7,13 +7,23 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { startStandInBackend } from '../../src/testing/standInBackend';
 import { ensureTestBuild, TEST_BUILD } from './navigationHeap';
-import { kb, ms, printTable } from './table';
+import { kb, median, ms, printTable } from './table';
 
 const CAMILA = 'camila.rojas@veltro.example';
 const PASSWORD = 'Veltro2024!';
 const MISSION = 2101;
 const SURVEY_TOOL = 3101;
 const WALKS = 20;
+// Cold roads, each in a fresh browser context: first openings vary with the machine's load.
+const RUNS = 3;
+// Measured here: the heap grows over the first twenty or so walks (compiled code, first-use caches,
+// the browser's history filling to its 50 entries), then stays.
+const WARM_UP_WALKS = 20;
+// A heap within this share of the warm one after the walks counts as flat. Measured here with heap
+// snapshots at walks 20 and 60: no more JS objects, only more optimised code and the records
+// that the browser's debugging connection (the bench's own) keeps of each request, about 10 KB a
+// walk together.
+const FLAT_SHARE = 0.05;
 // Tasks that a screen's effects start just after it is drawn belong to its opening too.
 const SETTLE_MS = 500;
 const LONG_TASK_MS = 50;
@@ -209,6 +219,8 @@ async function logIn(page: Page): Promise<Step> {
 }
 
 async function heap(page: Page, cdp: CDPSession): Promise<number> {
+  // A screen just closed is still held by its closing until that ends.
+  await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     const win = window as unknown as BenchWindow;
     // The scripted analytics keeps every event it is given: emptied, so the figure is the app's.
@@ -234,95 +246,157 @@ export interface Yardstick {
   blankView: number | null;
 }
 
-export async function benchMemberRoad(browser: Browser, { blankView }: Yardstick): Promise<void> {
-  ensureTestBuild();
-  const backend = await startStandInBackend({ appDir: TEST_BUILD });
+/** One cold road in a fresh browser context: every step first, then again. */
+interface RoadRun {
+  login: Step;
+  tabs: { first: Step; again: Step }[];
+  screens: { first: Step; again: Step }[];
+}
+
+async function openContext(browser: Browser, url: string) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
   });
+  await context.addInitScript(watchScript);
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.getByRole('button', { name: 'Si', exact: true }).click();
+  return { context, page };
+}
+
+async function walkRoad(page: Page): Promise<RoadRun> {
+  const login = await logIn(page);
+  // Each tab twice: the first press loads its screen, the second finds it in place.
+  const tabFirst: Step[] = [];
+  for (const tab of TABS) tabFirst.push(await timeStep(page, pressTab(tab.label), tab.drawn));
+  const tabs: RoadRun['tabs'] = [];
+  for (const [index, tab] of TABS.entries()) {
+    tabs.push({
+      first: tabFirst[index],
+      again: await timeStep(page, pressTab(tab.label), tab.drawn),
+    });
+  }
+  const screens: RoadRun['screens'] = [];
+  for (const screen of SCREENS) {
+    const first = await timeStep(page, openScreen(screen), screen.drawn);
+    await closeScreen(page);
+    const again = await timeStep(page, openScreen(screen), screen.drawn);
+    await closeScreen(page);
+    screens.push({ first, again });
+  }
+  return { login, tabs, screens };
+}
+
+export async function benchMemberRoad(browser: Browser, { blankView }: Yardstick): Promise<void> {
+  ensureTestBuild();
+  const backend = await startStandInBackend({ appDir: TEST_BUILD });
+  const runs: RoadRun[] = [];
   try {
-    await context.addInitScript(watchScript);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${backend.url}/`);
-    await page.getByRole('button', { name: 'Si', exact: true }).click();
-    const login = await logIn(page);
+    for (let run = 0; run < RUNS; run += 1) {
+      await backend.reset();
+      const { context, page } = await openContext(browser, backend.url);
+      try {
+        runs.push(await walkRoad(page));
+      } finally {
+        await context.close();
+      }
+    }
 
-    const rows: string[][] = [];
-    const task = (step: Step | null) =>
-      step === null ? 'n/a' : step.longest === null ? 'none > 50 ms' : ms(step.longest);
-    const times = (first: Step, again: Step | null) => [
-      ms(first.time),
-      again ? ms(again.time) : 'n/a',
-      blankView ? `${(first.time / blankView).toFixed(1)}×` : 'n/a',
-      `${task(first)} / ${task(again)}`,
-      `${first.over50} / ${again ? again.over50 : 'n/a'}`,
+    const timeOf = (steps: Step[]) => median(steps.map((step) => step.time));
+    const worst = (steps: Step[]) => {
+      const tasks = steps.map((step) => step.longest).filter((t): t is number => t !== null);
+      return tasks.length ? ms(Math.max(...tasks)) : 'none > 50 ms';
+    };
+    const counts = (steps: Step[]) => steps.map((step) => String(step.over50)).join(', ');
+    const row = (label: string, first: Step[], again: Step[] | null) => {
+      const time = timeOf(first);
+      return [
+        label,
+        ms(time),
+        again ? ms(timeOf(again)) : 'n/a',
+        blankView && time !== null ? `${(time / blankView).toFixed(1)}×` : 'n/a',
+        `${worst(first)} / ${again ? worst(again) : 'n/a'}`,
+        `${counts(first)} / ${again ? counts(again) : 'n/a'}`,
+      ];
+    };
+    const rows = [
+      row(
+        'login answer → home drawn',
+        runs.map((r) => r.login),
+        null,
+      ),
+      ...TABS.map((tab, index) =>
+        row(
+          `home → tab ${tab.label} drawn`,
+          runs.map((r) => r.tabs[index].first),
+          runs.map((r) => r.tabs[index].again),
+        ),
+      ),
+      ...SCREENS.map((screen, index) =>
+        row(
+          `open ${screen.label} (${screen.name})`,
+          runs.map((r) => r.screens[index].first),
+          runs.map((r) => r.screens[index].again),
+        ),
+      ),
     ];
-    rows.push(['login answer → home drawn', ...times(login, null)]);
-
-    // Each tab twice: the first press loads its screen, the second finds it in place.
-    const tabFirst: Step[] = [];
-    for (const tab of TABS) tabFirst.push(await timeStep(page, pressTab(tab.label), tab.drawn));
-    for (const [index, tab] of TABS.entries()) {
-      const again = await timeStep(page, pressTab(tab.label), tab.drawn);
-      rows.push([`home → tab ${tab.label} drawn`, ...times(tabFirst[index], again)]);
-    }
-
-    const screenRows: { screen: MainScreen; first: Step; again: Step }[] = [];
-    for (const screen of SCREENS) {
-      const first = await timeStep(page, openScreen(screen), screen.drawn);
-      await closeScreen(page);
-      const again = await timeStep(page, openScreen(screen), screen.drawn);
-      await closeScreen(page);
-      screenRows.push({ screen, first, again });
-      rows.push([`open ${screen.label} (${screen.name})`, ...times(first, again)]);
-    }
     printTable(
-      `Member road, Chromium 390 × 844, build for browser tests, Camila on the stand-in backend (blank page first view ${ms(blankView)})`,
+      `Member road, Chromium 390 × 844, build for browser tests, Camila on the stand-in backend, ${RUNS} cold runs (blank page first view ${ms(blankView)})`,
       [
         'step',
-        'first time',
+        'first time (median)',
         'again (yardstick)',
         '× blank page view',
-        'longest task (first / again)',
-        `tasks > ${LONG_TASK_MS} ms (first / again)`,
+        'longest task, worst run (first / again)',
+        `tasks > ${LONG_TASK_MS} ms per run (first / again)`,
       ],
       rows,
     );
-    const slow = screenRows.filter(({ first, again }) => first.over50 > 0 || again.over50 > 0);
+    const slow = SCREENS.filter((_screen, index) =>
+      runs.some((r) => r.screens[index].first.over50 > 0 || r.screens[index].again.over50 > 0),
+    );
     console.log(
       slow.length === 0
         ? `Goal "no task over ${LONG_TASK_MS} ms when a main screen opens": met.`
         : `Goal "no task over ${LONG_TASK_MS} ms when a main screen opens": not met by ${slow
-            .map(({ screen }) => screen.name)
+            .map((screen) => screen.name)
             .join(', ')}.`,
     );
 
-    // The heap over the walks: the first two warm up (chunks, first-use caches, compiled code).
-    const readings: [number, number][] = [];
-    await walk(page);
-    await walk(page);
-    const warm = await heap(page, cdp);
-    readings.push([0, warm]);
-    for (let done = 1; done <= WALKS; done += 1) {
-      await walk(page);
-      if (done === 5 || done === 10 || done === 15 || done === WALKS) {
-        readings.push([done, await heap(page, cdp)]);
+    await backend.reset();
+    const { context, page } = await openContext(browser, backend.url);
+    try {
+      const cdp = await context.newCDPSession(page);
+      await logIn(page);
+      const readings: [number, number][] = [];
+      for (let done = 0; done < WARM_UP_WALKS; done += 1) await walk(page);
+      const warm = await heap(page, cdp);
+      readings.push([0, warm]);
+      for (let done = 1; done <= WALKS; done += 1) {
+        await walk(page);
+        if (done % 5 === 0) readings.push([done, await heap(page, cdp)]);
       }
+      printTable(
+        `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${WALKS} times after ${WARM_UP_WALKS} warm-up walks (forced collection before each reading)`,
+        ['walks', 'JS heap', 'beside the warm heap'],
+        readings.map(([done, value]) => [
+          String(done),
+          kb(value),
+          `${value >= warm ? '+' : ''}${kb(value - warm)}`,
+        ]),
+      );
+      const last = readings[readings.length - 1][1];
+      console.log(
+        `Goal "heap flat over ${WALKS} walks" (within ${FLAT_SHARE * 100} % of the warm heap): ${
+          Math.abs(last - warm) <= FLAT_SHARE * warm ? 'met' : 'not met'
+        }.`,
+      );
+    } finally {
+      await context.close();
     }
-    printTable(
-      `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${WALKS} times after 2 warm-up walks (forced collection before each reading)`,
-      ['walks', 'JS heap', 'beside the warm heap'],
-      readings.map(([done, value]) => [
-        String(done),
-        kb(value),
-        `${value >= warm ? '+' : ''}${kb(value - warm)}`,
-      ]),
-    );
   } finally {
-    await context.close();
     await backend.close();
   }
 }
