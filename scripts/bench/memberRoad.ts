@@ -21,7 +21,7 @@ const RUNS = 3;
 const WARM_UP_WALKS = 20;
 // A heap within this share of the warm one after the walks counts as flat. Measured here with heap
 // snapshots at walks 20 and 60: no more JS objects, only more optimised code and the records
-// that the browser's debugging connection (the bench's own) keeps of each request, about 10 KB a
+// that the browser's debugging connection (the bench's own) keeps of each request, about 20 KB a
 // walk together.
 const FLAT_SHARE = 0.05;
 // Tasks that a screen's effects start just after it is drawn belong to its opening too.
