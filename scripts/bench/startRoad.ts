@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import { printChunkContents, type ChunkRow } from './bundle';
+import { firstChunks, printChunkContents, type ChunkRow } from './bundle';
 import { kb, median, ms, printTable } from './table';
 
 const SPLASH_WAIT_MS = 2000;
@@ -158,6 +158,17 @@ export async function benchStartRoad(
       [...loaded].map((path) => path.replace('/assets/', '')),
       chunks,
       'What the start road loads, by package (the 20 heaviest)',
+    );
+    const first = firstChunks(appDir);
+    const firstGzip = first.reduce(
+      (sum, file) => sum + (gzipByFile.get(`/assets/${file}`) ?? 0),
+      0,
+    );
+    printChunkContents(
+      appDir,
+      first,
+      chunks,
+      `What the first chunks carry (${first.join(', ')}: ${kb(firstGzip)} gzip), by package (the 20 heaviest)`,
     );
     return { firstView: pick(blankRuns, 'splash') };
   } finally {
