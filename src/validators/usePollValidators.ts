@@ -65,7 +65,7 @@ const matrixShape = (question: PollQuestion, field: string): ObjectShape =>
 
 // The numbering plans weigh more than the rest of the survey screen: they load when a phone
 // answer is first checked, not with every survey.
-const phoneNumbers = () => import('libphonenumber-js');
+const phoneNumbers = () => import('./phoneNumbers');
 
 const phoneShape = (question: PollQuestion, field: string): ObjectShape => ({
   [field]: askedText(question)
