@@ -3,9 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { moduleSizes } from './scripts/moduleSizes.ts';
 import { precompress } from './scripts/precompress.ts';
+import { reactNativeImports } from './scripts/reactNativeImports.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
+const overridesFile = fileURLToPath(
+  new URL('./src/platform/reactNativeOverrides.ts', import.meta.url),
+);
 // react-native-svg's web build looks pictures up in react-native's asset registry, which newer
 // react-native releases no longer ship; react-native-web keeps an equivalent one.
 const assetRegistry = fileURLToPath(
@@ -30,6 +34,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      reactNativeImports({ overridesFile, overrides: ['StyleSheet', 'TurboModuleRegistry'] }),
       precompress(),
       // Only the bench asks what each chunk holds.
       ...(process.env.BUNDLE_REPORT === 'true' ? [moduleSizes()] : []),
@@ -79,6 +84,14 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       // Pictures stay files: inlined as Base64 they would weigh on the start-up JavaScript.
       assetsInlineLimit: 0,
+      rolldownOptions: {
+        // react-native-svg declares no `sideEffects`, so its every module would be kept, used or
+        // not (two transform parsers, the XML and CSS parts): on the web its modules only define.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            /node_modules[\\/]react-native-svg[\\/]/.test(id) ? false : undefined,
+        },
+      },
     },
     test: {
       environment: 'jsdom',

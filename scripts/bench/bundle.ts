@@ -33,6 +33,21 @@ export function printBundle(dir: string): ChunkRow[] {
   return chunks;
 }
 
+/**
+ * The chunks that every launch runs before the first screen's own: the entry and the app's mount,
+ * found by the modules they hold.
+ */
+export function firstChunks(dir: string): string[] {
+  const path = join(dir, MODULE_SIZES_FILE);
+  if (!existsSync(path)) return [];
+  const sizes = JSON.parse(readFileSync(path, 'utf8')) as ModuleSizes;
+  return Object.entries(sizes)
+    .filter(([, modules]) =>
+      Object.keys(modules).some((id) => /\/src\/(main\.ts|web\/mountApp\.tsx)$/.test(id)),
+    )
+    .map(([file]) => file.replace(/^assets\//, ''));
+}
+
 /** The package a module belongs to, or the app folder it sits in. */
 export function ownerOf(moduleId: string): string {
   const inPackages = moduleId.split('node_modules/').pop() ?? moduleId;

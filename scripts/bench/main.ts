@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, INSTALL_HINT } from '../findChromium.mjs';
 import { printBundle } from './bundle';
 import { benchGameLists } from './gameLists';
+import { benchMemberRoad } from './memberRoad';
 import { benchNavigationHeap } from './navigationHeap';
 import { benchStartRoad } from './startRoad';
 
@@ -35,7 +36,8 @@ if (!executablePath) {
 }
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
-  await benchStartRoad(browser, 'dist', 'dist-bench/blank', chunks);
+  const blank = await benchStartRoad(browser, 'dist', 'dist-bench/blank', chunks);
+  await benchMemberRoad(browser, { blankView: blank.firstView });
   await benchNavigationHeap(browser);
   await benchGameLists(browser);
 } finally {

@@ -3,7 +3,6 @@
 // the navigation service's live listeners. A figure that keeps growing points at screens that are
 // kept after they went away.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { startStandInBackend } from '../../src/testing/standInBackend';
@@ -23,8 +22,12 @@ interface Reading {
   listeners: number;
 }
 
+let built = false;
+
+/** Builds the app for browser tests once per bench run, so no earlier build is measured. */
 export function ensureTestBuild(): void {
-  if (existsSync(`${TEST_BUILD}/index.html`)) return;
+  if (built) return;
+  built = true;
   execSync(`npx vite build --outDir ${TEST_BUILD} --emptyOutDir --logLevel warn`, {
     stdio: 'inherit',
     env: { ...process.env, VITE_TEST_HOOKS: 'true' },

@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import { printChunkContents, type ChunkRow } from './bundle';
+import { firstChunks, printChunkContents, type ChunkRow } from './bundle';
 import { kb, median, ms, printTable } from './table';
 
 const SPLASH_WAIT_MS = 2000;
@@ -88,12 +88,21 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   };
 }
 
+/** The blank page's figures, yardsticks for the figures of later roads. */
+export interface BlankFigures {
+  firstView: number | null;
+}
+
+const START_ROAD_BUDGET = 150 * 1024;
+// The app's figure over the blank page's, at most.
+const GOALS = { painted: 1.3, splash: null, login: 5 } as const;
+
 export async function benchStartRoad(
   browser: Browser,
   appDir: string,
   blankDir: string,
   chunks: ChunkRow[],
-): Promise<void> {
+): Promise<BlankFigures> {
   const app = await serve(appDir);
   const blank = await serve(blankDir);
   try {
@@ -108,18 +117,25 @@ export async function benchStartRoad(
     const ratio = (a: number | null, b: number | null) =>
       a !== null && b !== null && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a';
     const labels = {
-      painted: 'navigation start → splash look painted',
-      splash: 'navigation start → app Splash mounted',
-      login: 'end of 2000 ms wait → Login ready',
+      painted: ['navigation start → splash look painted', 'first view'],
+      splash: ['navigation start → app Splash mounted', 'first view'],
+      login: ['end of 2000 ms wait → Login ready', 'second view'],
     } as const;
     const rows = (['painted', 'splash', 'login'] as const).map((key) => {
       const a = pick(appRuns, key);
       const b = pick(blankRuns, key);
-      return [labels[key], ms(a), ms(b), ratio(a, b)];
+      const goal = GOALS[key];
+      const verdict =
+        goal === null
+          ? '—'
+          : a === null || b === null
+            ? 'n/a'
+            : `≤ ${goal}×: ${a <= goal * b ? 'met' : 'not met'}`;
+      return [labels[key][0], ms(a), `${ms(b)} (${labels[key][1]})`, ratio(a, b), verdict];
     });
     printTable(
       `Start road, Chromium 390 × 844, median of ${RUNS} runs`,
-      ['figure', 'app', 'blank rn-web page', 'ratio'],
+      ['figure', 'app', 'blank rn-web page', 'ratio', 'goal'],
       rows,
     );
 
@@ -128,8 +144,14 @@ export async function benchStartRoad(
     const initial = [...loaded].reduce((sum, path) => sum + (gzipByFile.get(path) ?? 0), 0);
     printTable(
       'Start road initial JavaScript (gzip, scripts loaded up to the Login form)',
-      ['scripts', 'gzip', 'budget'],
-      [[String(loaded.size), kb(initial), '150.0 KB']],
+      ['scripts', 'gzip', 'goal'],
+      [
+        [
+          String(loaded.size),
+          kb(initial),
+          `≤ ${kb(START_ROAD_BUDGET)}: ${initial <= START_ROAD_BUDGET ? 'met' : 'not met'}`,
+        ],
+      ],
     );
     printChunkContents(
       appDir,
@@ -137,6 +159,18 @@ export async function benchStartRoad(
       chunks,
       'What the start road loads, by package (the 20 heaviest)',
     );
+    const first = firstChunks(appDir);
+    const firstGzip = first.reduce(
+      (sum, file) => sum + (gzipByFile.get(`/assets/${file}`) ?? 0),
+      0,
+    );
+    printChunkContents(
+      appDir,
+      first,
+      chunks,
+      `What the first chunks carry (${first.join(', ')}: ${kb(firstGzip)} gzip), by package (the 20 heaviest)`,
+    );
+    return { firstView: pick(blankRuns, 'splash') };
   } finally {
     await app.close();
     await blank.close();

@@ -1,24 +1,5 @@
-// The web target resolves `react-native` here. react-native-svg's web build reaches for
-// TurboModuleRegistry, which react-native-web does not ship; nothing on the web needs a turbo module.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
-import { withElevationShadows } from './elevation';
-
+// The web target resolves `react-native` here: react-native-web, with the few parts this app
+// draws or needs differently. Production builds import each part from its own module instead
+// (scripts/reactNativeImports.ts), so that a chunk carries only the parts it uses.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Turbo module ${name} is not available on the web target`);
-  },
-};
-
-// Every sheet passes through here (the scaled-sheet factory included), so a raised card or
-// button gets its shadow wherever it is drawn.
-export const StyleSheet: typeof WebStyleSheet = Object.assign(
-  Object.create(WebStyleSheet) as typeof WebStyleSheet,
-  WebStyleSheet,
-  {
-    create: ((sheet) =>
-      WebStyleSheet.create(withElevationShadows(sheet))) as typeof WebStyleSheet.create,
-  },
-);
+export { StyleSheet, TurboModuleRegistry } from './reactNativeOverrides';

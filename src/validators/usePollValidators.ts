@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import * as yup from 'yup';
 import type { ObjectShape } from 'yup';
 import { textPatterns } from '@/helpers/patterns';
@@ -64,12 +63,17 @@ const matrixShape = (question: PollQuestion, field: string): ObjectShape =>
     ]),
   );
 
+// The numbering plans weigh more than the rest of the survey screen: they load when a phone
+// answer is first checked, not with every survey.
+const phoneNumbers = () => import('./phoneNumbers');
+
 const phoneShape = (question: PollQuestion, field: string): ObjectShape => ({
   [field]: askedText(question)
     .test('max', PHONE_MESSAGE, (answer) => (answer ?? '').length <= 15)
-    .test('phone', PHONE_MESSAGE, function (answer) {
+    .test('phone', PHONE_MESSAGE, async function (answer) {
       const dialCode: unknown = this.parent.country;
       const code = isPresent(dialCode) ? String(dialCode) : '';
+      const { isValidPhoneNumber } = await phoneNumbers();
       return isValidPhoneNumber(`${code}${answer ?? ''}`, {
         defaultCallingCode: (code || DEFAULT_DIAL_CODE).replace(/^\+/, ''),
       });

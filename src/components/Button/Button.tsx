@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import type { ButtonTextAlign, ButtonVariant } from '@/styles/general/useButtonStyles';
-import { useStyles } from '@/styles/useStyles';
+import { useButtonStyles } from '@/styles/general/useButtonStyles';
 import { useTheme } from '@/styles/theme';
 
 export interface ButtonProps {
@@ -32,7 +32,7 @@ export function Button({
   wrapperStyles,
 }: ButtonProps) {
   const { color } = useTheme();
-  const styles = useStyles().useGeneralStyles().useButtonStyles({ disabled, variant, textAlign });
+  const styles = useButtonStyles({ disabled, variant, textAlign });
   // On a transparent button a white spinner would vanish against the page; it takes the label's
   // colour there.
   const transparent = styles.btnColor.backgroundColor === color.buttonTrasparent;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStyles } from '@/styles/useStyles';
+import { useCheckboxStyles } from '@/styles/components/useCheckboxStyles';
 
 export interface CheckboxProps {
   /** Held by the screen: a press does not flip it. */
@@ -15,7 +15,7 @@ export interface CheckboxProps {
 const LABELLED_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export function Checkbox({ checked, onPress, accessibilityLabel, label }: CheckboxProps) {
-  const styles = useStyles().useComponentStyles().useCheckboxStyles({ checked });
+  const styles = useCheckboxStyles({ checked });
   if (label !== undefined) {
     return (
       <TouchableOpacity

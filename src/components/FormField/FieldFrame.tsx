@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { focusFrameProps } from '@/platform/focusRing';
-import { useStyles } from '@/styles/useStyles';
+import { useFormStyles } from '@/styles/general/useFormStyles';
 
 interface FieldFrameProps {
   label: string;
@@ -24,7 +24,7 @@ export function FieldFrame({
   children,
   belowBox,
 }: FieldFrameProps) {
-  const styles = useStyles().useGeneralStyles().useFormStyles();
+  const styles = useFormStyles();
   const hasError = error !== undefined;
   return (
     <View style={styles.inputContainer}>
@@ -48,7 +48,7 @@ export function FieldFrame({
 
 /** The validation message under a field. */
 export function FieldErrorText({ message }: { message: string }) {
-  const styles = useStyles().useGeneralStyles().useFormStyles();
+  const styles = useFormStyles();
   return (
     <Text role="alert" style={styles.inputErrorMessage}>
       {message}

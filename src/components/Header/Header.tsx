@@ -3,11 +3,13 @@ import type { ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAssets } from '@/assets/useAssets';
 import { Typography } from '@/components/Typography/Typography';
-import { useComponentHooks } from '@/components/useComponentHooks';
 import type { ProfilingProgress } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
+import { useHeaderStyles } from '@/styles/components/useHeaderStyles';
+// Its own hook, not the components' catalog: the catalog brings every shared component's
+// behaviour (pickers, permissions, video) onto the start road.
+import { useHeader } from './useHeader';
 
 /** What the bar shows; any other value draws the logo alone, centred. */
 export type HeaderVariant =
@@ -27,7 +29,7 @@ export interface HeaderProps {
 
 // Built once when the module loads.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
-const styles = useStyles().useComponentStyles().useHeaderStyles();
+const styles = useHeaderStyles();
 const font = { fontFamily: textFontFamily };
 
 const box = (flex: number, justifyContent?: ViewStyle['justifyContent']): ViewStyle => ({
@@ -99,7 +101,7 @@ export function Header({
     profile,
     newBadges,
     useBack,
-  } = useComponentHooks().useHeader(componentId);
+  } = useHeader(componentId);
   const { goBack } = useBack(homeScreen, tabIndex);
   const { iconMenu, iconBell, iconLogin, iconBadgeHexagon } = useAssets().useIcons();
   const count = Array.isArray(notifications) ? notifications.length : 0;

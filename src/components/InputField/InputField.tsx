@@ -10,7 +10,7 @@ import { SelectField } from '@/components/SelectField/SelectField';
 import type { SelectFieldOption } from '@/components/SelectField/SelectField';
 import type { DialCodeOption } from '@/data/countries';
 import { DEFAULT_DIAL_CODE, loadDialCodeOptions } from '@/data/countries/dialCodes';
-import { useStyles } from '@/styles/useStyles';
+import { useInputFieldStyles } from '@/styles/components/useInputFieldStyles';
 
 /** The keyboard of each answer type; it wins over the `keyboardType` property. */
 const KEYBOARDS: Readonly<Record<string, KeyboardTypeOptions>> = {
@@ -75,7 +75,7 @@ export function InputField<T extends FieldValues = FieldValues>({
   returnKeyType,
 }: InputFieldProps<T>) {
   const { field } = useController({ name, control });
-  const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  const styles = useInputFieldStyles();
   return (
     <FieldFrame
       label={label}
@@ -152,7 +152,7 @@ function DialCodeSelector<T extends FieldValues>({
   errors,
   disabled,
 }: DialCodeSelectorProps<T>) {
-  const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  const styles = useInputFieldStyles();
   const dialCodes = useDialCodes(disabled);
   return (
     <View style={styles.phoneSelector}>

@@ -7,7 +7,7 @@ import { fieldErrorMessage, isEmptyValue } from '@/components/FormField/binding'
 import type { FieldBinding } from '@/components/FormField/binding';
 import { SelectPicker } from '@/platform/picker';
 import type { PickerItem } from '@/platform/picker';
-import { useStyles } from '@/styles/useStyles';
+import { useInputFieldStyles } from '@/styles/components/useInputFieldStyles';
 import { useTheme } from '@/styles/theme';
 
 /** One entry of a picker list; `inputLabel` is what the closed field shows once it is chosen. */
@@ -54,7 +54,7 @@ export function SelectField<T extends FieldValues = FieldValues>({
     control,
     defaultValue: defaultValue as PathValue<T, Path<T>> | undefined,
   });
-  const styles = useStyles().useComponentStyles().useInputFieldStyles();
+  const styles = useInputFieldStyles();
   const { color } = useTheme();
   const ArrowDown = useAssets().useIcons().iconArrowDown;
   const placeholderEntry =

@@ -5,7 +5,7 @@ import type {
   TypographyTransform,
   TypographyVariant,
 } from '@/styles/components/useTypographydStyles';
-import { useStyles } from '@/styles/useStyles';
+import { useTypographydStyles } from '@/styles/components/useTypographydStyles';
 
 export interface TypographyProps {
   children?: ReactNode;
@@ -26,7 +26,7 @@ export function Typography({
   style,
   childStyle,
 }: TypographyProps) {
-  const styles = useStyles().useComponentStyles().useTypographydStyles({
+  const styles = useTypographydStyles({
     variant,
     isBold,
     textTransform,

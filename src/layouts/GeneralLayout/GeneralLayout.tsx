@@ -7,7 +7,7 @@ import type { ProfilingProgress } from '@/models/records';
 import { leftToRight } from '@/layouts/ModalLayout/gradientProps';
 import { LinearGradient } from '@/platform/linearGradient';
 import { color } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
+import { useGeneralLayoutStyles } from '@/styles/layouts/useGeneralLayoutStyles';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useScreenCaptureControl } from './useScreenCaptureControl';
 
@@ -50,7 +50,7 @@ export function GeneralLayout({
   homeScreen,
   tabIndex,
 }: GeneralLayoutProps) {
-  const styles = useStyles().useLayoutsStyles().useGeneralLayoutStyles();
+  const styles = useGeneralLayoutStyles();
   const { shape: Shape, ellipse: Ellipse } = useAssets().useImages();
   const pullToRefresh = usePullToRefresh(useScroll ? onRefresh : undefined, refreshing);
   useScreenCaptureControl(componentId, allowScreenCapture);

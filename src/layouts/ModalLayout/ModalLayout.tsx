@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { LinearGradient } from '@/platform/linearGradient';
-import { useStyles } from '@/styles/useStyles';
+import { useModalLayoutStyles } from '@/styles/layouts/useModalLayoutStyles';
+import { useBubblesLayoutStyles } from '@/styles/layouts/useBubblesLayoutStyles';
 import { givenFields, leftToRight, transparentGradient, type GradientProps } from './gradientProps';
 
 export interface ModalLayoutProps {
@@ -24,7 +25,6 @@ export function ModalLayout({
   elipseColor = '#797B7C',
   showBubbles = false,
 }: ModalLayoutProps) {
-  const { useModalLayoutStyles, useBubblesLayoutStyles } = useStyles().useLayoutsStyles();
   const styles = useModalLayoutStyles();
   const { bubbles } = useBubblesLayoutStyles();
   const { ellipse: Ellipse, bubbles: Bubbles } = useAssets().useImages();

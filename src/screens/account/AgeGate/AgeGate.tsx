@@ -4,14 +4,14 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Typography } from '@/components/Typography/Typography';
 import { LinearGradient } from '@/platform/linearGradient';
-import { useStyles } from '@/styles/useStyles';
 import { SPLASH_GRADIENT } from '../entryLook';
 import { useAgeGate } from './useAgeGate';
+import { useAgeGateStyles } from './useAgeGateStyles';
 
 /** Asks whether the person is of age before anything else of the app shows. */
 export function AgeGate({ componentId }: { componentId: string }) {
   const { isRememberMe, handleRemember, handleError, handleSuccess } = useAgeGate({ componentId });
-  const styles = useStyles().useScreensStyles().useAgeGateStyles();
+  const styles = useAgeGateStyles();
   return (
     <LinearGradient testID="ageGate.screen" colors={SPLASH_GRADIENT} style={styles.container}>
       <Image source={{ uri: pictures.logo }} style={styles.logo} resizeMode="contain" />

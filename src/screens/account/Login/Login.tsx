@@ -3,10 +3,10 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
-// The family module itself, not the controller index: the index would bring every screen's
-// controllers into the start road.
-import { useAuth } from '../useAuth';
+// The controller itself, not its family: the family would bring the registration and recovery
+// controllers, their schemas and actions into the start road.
+import { useLogin } from './useLogin';
+import { useLoginStyles } from './useLoginStyles';
 
 const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
@@ -23,8 +23,8 @@ export function Login({ componentId }: { componentId: string }) {
     onPasswordEntered,
     handleSignUp,
     handleForgotPassword,
-  } = useAuth().useLogin({ componentId });
-  const styles = useStyles().useScreensStyles().useLoginStyles();
+  } = useLogin({ componentId });
+  const styles = useLoginStyles();
   const { iconError } = useAssets().useIcons();
   const errorMark = (name: 'email' | 'password') =>
     errors[name] ? iconError(ERROR_MARK) : undefined;
