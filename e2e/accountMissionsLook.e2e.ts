@@ -8,11 +8,22 @@ import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/a
 import { CAMILA } from './pages/home';
 import { glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
 import { openTool, signIn } from './pages/missionTools';
+import { questionPage } from './pages/questions';
 import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
 
 const VALENTINA = 'valentina.castro@veltro.example';
 const MATEO = 'mateo.gonzalez@veltro.example';
 const ANDRES = 'andres.morales@veltro.example';
+
+type ToolHooks = {
+  __veltro: {
+    api: {
+      loadMission(id: number): Promise<void>;
+      loadTool(id: number, mission: number): Promise<void>;
+    };
+    actions: { push(from: string, name: string): Promise<string> };
+  };
+};
 
 type HookWindow = {
   __veltro: {
@@ -159,6 +170,15 @@ describeJourneys(
         await page.getByTestId('home.screen').waitFor({ state: 'visible' });
         await openProfile(page);
         problems.push(...(await lookAtWhole(page, 'look-profile')));
+        await page.getByRole('button', { name: 'Guardar cambios' }).click();
+        await page.getByText('Los cambios fueron guardados exitosamente').waitFor();
+        problems.push(...(await lookAt(page, 'look-profile-saved')));
+        await page.getByRole('button', { name: 'Aceptar' }).click();
+        await page.getByRole('button', { name: 'Eliminar mi cuenta.' }).click();
+        await page.getByText('¿Estás seguro de que quieres eliminar tu cuenta?').waitFor();
+        problems.push(...(await lookAt(page, 'look-profile-delete')));
+        await page.getByRole('button', { name: 'Cancelar' }).click();
+        await page.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'detached' });
         await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
         await page.getByText('CAMBIAR', { exact: true }).waitFor({ state: 'visible' });
         problems.push(...(await lookAt(page, 'look-change-password')));
@@ -180,6 +200,12 @@ describeJourneys(
         await logIn(page, open, VALENTINA);
         await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
         problems.push(...(await lookAt(page, 'look-payment-notice')));
+        await page.getByRole('button', { name: 'Ir al perfil' }).click();
+        await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        problems.push(...(await lookAtWhole(page, 'look-profile-no-payment')));
+        await page.goBack();
+        await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
         await page.getByRole('button', { name: 'Volver al inicio' }).click();
         await page
           .getByText('Para poder ver tus misiones, completa tu perfil')
@@ -229,6 +255,55 @@ describeJourneys(
           expect(problems).toEqual([]);
         },
       );
+
+      journey(at('every question of a mission survey'), async ({ page, context, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await signIn(page, context, open);
+        await page.evaluate(async () => {
+          const hooks = (window as unknown as ToolHooks).__veltro;
+          await hooks.api.loadMission(2101);
+          await hooks.api.loadTool(3101, 2101);
+          await hooks.actions.push('tabs', 'MissionPoll');
+        });
+        const q = questionPage(page);
+        // Each question answered as a person would, the picture kept once it is answered.
+        const steps: [string, () => Promise<unknown>][] = [
+          ['Maracuyá Fresh', () => q.choose('Sí')],
+          ['¿Cómo calificas su sabor?', () => q.scale(5)],
+          ['¿En qué momentos la tomarías?', () => q.tick('Con amigos')],
+          ['¿Qué opinas de esta etiqueta?', () => q.text('Muy colorida')],
+          [
+            'Califica estos aspectos de la bebida',
+            async () => {
+              for (const row of [0, 1, 2]) await q.choose('Bueno', row);
+            },
+          ],
+          ['¿Comprarías este producto?', () => q.choose('Si')],
+          ['¿Cuándo compraste una bebida en tienda por última vez?', () => q.date('2026-11-20')],
+          ['Del 0 al 10, ¿qué tan probable es que la recomiendes?', () => q.scale(9)],
+          ['¿Cuánto pagarías por una botella? (en dólares)', () => q.slide(3)],
+          ['¿Qué le cambiarías al producto?', () => q.text('Menos azucar')],
+          ['¿Cuántas botellas comprarías al mes?', () => q.text('4')],
+          ['¿En qué dirección queda la tienda donde sueles comprar?', () => q.text('Calle 45')],
+          ['¿Cómo se llama esa tienda?', () => q.text('Tienda Don Pepe')],
+          ['Si quieres recibir novedades, escribe tu correo', () => q.text('camila@correo.com')],
+          ['Déjanos un teléfono de contacto', () => q.text('3001234567')],
+          ['¿Publicaste algo sobre la bebida? Comparte el enlace', () => q.text('https://a.co')],
+          ['Sube una foto de la bebida en tu nevera', () => q.photo('6117')],
+          ['https://www.veltro.example/degustacion', async () => undefined],
+          ['¡Gracias por tus respuestas! Pulsa Siguiente para enviarlas.', async () => undefined],
+        ];
+        for (const [index, [text, answer]] of steps.entries()) {
+          await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+          await page.waitForLoadState('networkidle');
+          await answer();
+          await expect.poll(() => q.next.isEnabled()).toBe(true);
+          problems.push(...(await lookAt(page, `look-poll-${String(index + 1).padStart(2, '0')}`)));
+          await q.pressNext();
+        }
+        expect(problems).toEqual([]);
+      });
 
       journey(at('the mission tools'), async ({ page, context, open }) => {
         await page.setViewportSize(size);

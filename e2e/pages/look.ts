@@ -30,23 +30,37 @@ export function overflowingParts(page: Page): Promise<Overflow[]> {
         .join('')
         .trim();
     for (const element of document.querySelectorAll('body *')) {
+      // A page that scrolls up and down holds something wider than itself: the page can be
+      // pushed sideways (a press near the edge does it), cutting its texts at the left.
+      const pageStyle = getComputedStyle(element);
+      const upAndDown = ['auto', 'scroll'].includes(pageStyle.overflowY);
+      const sideways = ['auto', 'scroll'].includes(pageStyle.overflowX);
+      if (upAndDown && !sideways && shown(element)) {
+        if (element.scrollWidth > element.clientWidth + 1) {
+          const box = element.getBoundingClientRect();
+          found.push({
+            text: `a page ${element.scrollWidth - element.clientWidth} wider than itself`,
+            left: Math.round(box.left),
+            right: Math.round(box.right),
+            width,
+          });
+        }
+      }
       const control = element.matches('input, select, textarea, button, [role="button"]');
       const text = ownText(element);
       if (!control && text === '') continue;
       if (!shown(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      // A part that a clipping box inside the window holds out of sight (a carousel's next
-      // page) is not pushed out by the layout: the box shows it by scrolling.
-      let hidden = false;
-      for (let box2 = element.parentElement; box2 && !hidden; box2 = box2.parentElement) {
-        if (getComputedStyle(box2).overflowX === 'visible') continue;
+      // A part that a scrolling box inside the window holds out of sight (a carousel's next
+      // page, a long scale) is not pushed out by the layout: the box shows it by scrolling.
+      let scrolled = false;
+      for (let box2 = element.parentElement; box2 && !scrolled; box2 = box2.parentElement) {
+        if (!['auto', 'scroll'].includes(getComputedStyle(box2).overflowX)) continue;
         const clip = box2.getBoundingClientRect();
-        const inside = clip.left >= -1 && clip.right <= width + 1;
-        hidden = inside && (box.right <= clip.left + 1 || box.left >= clip.right - 1);
+        scrolled = clip.left >= -1 && clip.right <= width + 1;
       }
-      const heldInside = hidden;
-      const outside = !heldInside && (box.left < -1 || box.right > width + 1);
+      const outside = !scrolled && (box.left < -1 || box.right > width + 1);
       const style = getComputedStyle(element);
       const clipped =
         text !== '' &&
