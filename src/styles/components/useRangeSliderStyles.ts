@@ -11,6 +11,9 @@ export const useRangeSliderStyles = () => {
     },
     label: { maxWidth: '48%' },
     control: { alignItems: 'center', marginTop: '16@ms', width: '100%' },
+    // A scale wider than the question scrolls inside its own row; a short one stands centred.
+    scale: { width: '100%', flexGrow: 0 },
+    scaleContent: { flexGrow: 1, justifyContent: 'center' },
     number: {
       width: '40@ms',
       height: '40@ms',
