@@ -13,7 +13,8 @@ export const useRangeSliderStyles = () => {
     control: { alignItems: 'center', marginTop: '16@ms', width: '100%' },
     // A scale wider than the question scrolls inside its own row; a short one stands centred.
     scale: { width: '100%', flexGrow: 0 },
-    scaleContent: { flexGrow: 1, justifyContent: 'center' },
+    // A little room round the squares and stars, where their focus ring is drawn.
+    scaleContent: { flexGrow: 1, justifyContent: 'center', padding: 3 },
     number: {
       width: '40@ms',
       height: '40@ms',
