@@ -1,12 +1,12 @@
 // The account and missions screens as a member reaches them, each kept as a picture at the usual
 // phone size and at a small one (e2e/artifacts/screens), and none pushing a text or a control past
 // the window's edges on the small phone.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
 import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
 import { CAMILA } from './pages/home';
-import { glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
+import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
 import { openTool, signIn } from './pages/missionTools';
 import { questionPage } from './pages/questions';
 import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
@@ -60,6 +60,15 @@ async function logIn(page: Page, open: () => Promise<void>, email: string): Prom
   await login.logIn(email);
 }
 
+// The answers whose focus ring the survey walk checks, by the question's position.
+const FOCUSED_ANSWERS: Record<number, (page: Page) => Locator> = {
+  0: (page) => page.getByRole('radio', { name: 'Sí', exact: true }),
+  1: (page) => page.getByRole('button', { name: '3', exact: true }),
+  2: (page) => page.getByRole('checkbox', { name: 'Con amigos' }),
+  7: (page) => page.getByRole('button', { name: '5', exact: true }),
+  9: (page) => page.getByRole('textbox').first(),
+};
+
 describeJourneys(
   (journey) => {
     for (const size of [PHONE_VIEWPORT, SMALL_PHONE]) {
@@ -74,12 +83,15 @@ describeJourneys(
 
         await page.getByText('¿Eres mayor de edad?').waitFor({ state: 'visible' });
         problems.push(...(await lookAt(page, 'look-age-gate')));
+        const remember = page.getByRole('checkbox', { name: 'No volver a preguntar' });
+        problems.push(...(await focusRingProblems(page, remember)));
         await page.getByRole('checkbox', { name: 'No volver a preguntar' }).click();
         await page.getByRole('button', { name: 'Si', exact: true }).click();
 
         const login = loginPage(page);
         await login.submit.waitFor({ state: 'visible' });
         problems.push(...(await lookAt(page, 'look-login')));
+        problems.push(...(await focusRingProblems(page, login.email)));
         await login.email.fill('camila.rojas');
         await login.password.fill('x');
         await login.password.fill('');
@@ -107,6 +119,7 @@ describeJourneys(
         const pre = preRegisterPage(page);
         await pre.email.waitFor({ state: 'visible' });
         problems.push(...(await lookAtWhole(page, 'look-preregister')));
+        problems.push(...(await focusRingProblems(page, pre.terms)));
         await pre.email.fill('daniela');
         await pre.password.fill('corta');
         await pre.confirm.fill('otra');
@@ -226,6 +239,8 @@ describeJourneys(
           await page.getByRole('tab', { name: 'TUS MISIONES' }).click();
           await page.getByRole('button', { name: /Comparte y cuén/ }).waitFor({ state: 'visible' });
           problems.push(...(await lookAtWhole(page, 'look-missions')));
+          const first = page.getByRole('button', { name: /Maracuyá Fresh/ });
+          problems.push(...(await focusRingProblems(page, first)));
 
           const card = (title: string) => page.getByRole('button', { name: new RegExp(title) });
           await card('Encuesta de bienv').click();
@@ -297,6 +312,8 @@ describeJourneys(
         for (const [index, [text, answer]] of steps.entries()) {
           await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
           await page.waitForLoadState('networkidle');
+          const focusable = FOCUSED_ANSWERS[index];
+          if (focusable) problems.push(...(await focusRingProblems(page, focusable(page))));
           await answer();
           await expect.poll(() => q.next.isEnabled()).toBe(true);
           problems.push(...(await lookAt(page, `look-poll-${String(index + 1).padStart(2, '0')}`)));
@@ -355,6 +372,13 @@ describeJourneys(
           .waitFor({ state: 'visible', timeout: 10000 });
         await page.waitForTimeout(1500);
         problems.push(...(await lookAt(page, 'look-video-call')));
+        // A call room opened without a token asks for one.
+        await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {
+          mission: { id: 2103 },
+          tool_video_call_id: 4107,
+        });
+        await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-video-call-token')));
         expect(problems).toEqual([]);
       });
 

@@ -1,6 +1,6 @@
 // What the look walks read of a screen: pictures at two phone sizes, and the texts and controls
 // that a narrow phone pushes past the window's edges.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { keepScreenshot } from './startRoad';
 
 /** The narrowest phone the app is laid out for. */
@@ -124,4 +124,62 @@ export async function lookAtWhole(page: Page, name: string): Promise<string[]> {
 export async function glance(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   await keepScreenshot(page, sized(page, name));
+}
+
+/**
+ * Moves the keyboard focus onto `target` as a person tabbing would (so the browser draws its
+ * ring), and says what is wrong with the ring: none drawn, cut by a box around it, or square
+ * corners round a rounded card.
+ */
+export async function focusRingProblems(page: Page, target: Locator): Promise<string[]> {
+  // A pushed screen slides in over 300 ms; its layer clips what it holds meanwhile.
+  await page.waitForTimeout(350);
+  await target.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return ['nothing has the focus'];
+    const name = focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 30) ?? '';
+    // A text field's ring is drawn on its frame, not on the input inside it.
+    const ringed = (focused.closest('[data-focus-frame]') as HTMLElement | null) ?? focused;
+    const style = getComputedStyle(ringed);
+    if (style.outlineStyle === 'none') return [`"${name}" draws no focus ring`];
+    // Focus scrolls a part flush with its scrolling area's edge; a person would see it whole.
+    ringed.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const ring = ringed.getBoundingClientRect();
+    // The ring is drawn outside the box, by its width and offset.
+    const spread = (parseFloat(style.outlineWidth) || 1) + (parseFloat(style.outlineOffset) || 0);
+    const problems: string[] = [];
+    for (let box = ringed.parentElement; box; box = box.parentElement) {
+      const clip = getComputedStyle(box);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      const cut =
+        ring.left - spread < edge.left - 0.5 ||
+        ring.right + spread > edge.right + 0.5 ||
+        ring.top - spread < edge.top - 0.5 ||
+        ring.bottom + spread > edge.bottom + 0.5;
+      if (cut && edge.width < window.innerWidth + 1) {
+        const where = [ring.left - edge.left, edge.right - ring.right, ring.top - edge.top]
+          .concat(edge.bottom - ring.bottom)
+          .map(Math.round)
+          .join('/');
+        problems.push(`the focus ring of "${name}" is cut by the box around it (${where})`);
+        break;
+      }
+    }
+    const card = ringed.firstElementChild;
+    if (card) {
+      const inner = card.getBoundingClientRect();
+      const sameSize =
+        Math.abs(inner.width - ring.width) < 1 && Math.abs(inner.height - ring.height) < 1;
+      const rounded = parseFloat(getComputedStyle(card).borderTopLeftRadius) || 0;
+      const own = parseFloat(style.borderTopLeftRadius) || 0;
+      if (sameSize && rounded > 2 && own < rounded - 1) {
+        problems.push(`the focus ring of "${name}" has square corners round a rounded card`);
+      }
+    }
+    return problems;
+  });
 }
