@@ -12,7 +12,8 @@ export interface CheckboxProps {
   label?: ReactNode;
 }
 
-const LABELLED_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+// The focus ring goes round the box and its label together: a little clear of both.
+const LABELLED_ROW = { flexDirection: 'row', alignItems: 'center', outlineOffset: 4 } as const;
 
 export function Checkbox({ checked, onPress, accessibilityLabel, label }: CheckboxProps) {
   const styles = useCheckboxStyles({ checked });

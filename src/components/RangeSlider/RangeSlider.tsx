@@ -66,7 +66,12 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
   let scaleControl;
   if (type === 'numbers' || type === 'stars') {
     scaleControl = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scale}
+        contentContainerStyle={styles.scaleContent}
+      >
         {scale.map((number, index) =>
           type === 'numbers' ? (
             <TouchableOpacity

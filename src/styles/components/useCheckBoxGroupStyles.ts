@@ -5,7 +5,8 @@ import { useTheme } from '@/styles/theme';
 export const useCheckBoxGroupStyles = () => {
   const { color, Scaled } = useTheme();
   return Scaled({
-    checkBoxContainer: { marginVertical: '10@ms' },
+    // Rounded as the card it holds, so that the focus ring follows the card's corners.
+    checkBoxContainer: { marginVertical: '10@ms', borderRadius: '11@ms' },
     checkBoxOption: { ...choiceCard(color), flexDirection: 'column' },
     checkBoxOptionTitle: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     checkBoxTitle: {

@@ -5,7 +5,8 @@ import { useTheme } from '@/styles/theme';
 export const useRadioGroupStyles = () => {
   const { color, Scaled } = useTheme();
   return Scaled({
-    radioContainer: { marginVertical: '10@ms' },
+    // Rounded as the card it holds, so that the focus ring follows the card's corners.
+    radioContainer: { marginVertical: '10@ms', borderRadius: '11@ms' },
     radioOption: { ...choiceCard(color), flexDirection: 'row', flexWrap: 'wrap' },
     radioTitle: {
       color: color.black,

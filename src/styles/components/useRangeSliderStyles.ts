@@ -11,6 +11,10 @@ export const useRangeSliderStyles = () => {
     },
     label: { maxWidth: '48%' },
     control: { alignItems: 'center', marginTop: '16@ms', width: '100%' },
+    // A scale wider than the question scrolls inside its own row; a short one stands centred.
+    scale: { width: '100%', flexGrow: 0 },
+    // A little room round the squares and stars, where their focus ring is drawn.
+    scaleContent: { flexGrow: 1, justifyContent: 'center', padding: 3 },
     number: {
       width: '40@ms',
       height: '40@ms',

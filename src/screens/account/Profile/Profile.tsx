@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { DateField } from '@/components/DateField/DateField';
@@ -100,13 +100,16 @@ export function Profile({ componentId }: { componentId: string }) {
           autoCompleteType="email"
           icon={errorMark('email')}
         />
-        <Button
-          text="Cambiar contraseña"
-          variant="textButton"
-          textAlign="left"
-          wrapperStyles={styles.link}
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.75}
+          style={styles.link}
           onPress={changePassword}
-        />
+        >
+          <Typography variant="m" childStyle={styles.linkText}>
+            Cambiar contraseña
+          </Typography>
+        </TouchableOpacity>
 
         <Typography variant="h2" style={styles.label}>
           Datos personales

@@ -31,7 +31,7 @@ export const useMissionCompleteStyles = () =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeCounterText: { color: white, fontSize: '10@ms', fontWeight: '700' },
+    badgeCounterText: { color: white, fontSize: '10@ms', fontWeight: '700', textAlign: 'center' },
     // The button's share of the width is taken of the whole column.
     buttonRow: { width: '100%' },
     secondButton: { width: '100%', marginTop: '8@ms' },

@@ -6,8 +6,10 @@ export const useMissionPollStyles = () => {
     container: { flex: 1, width: '100%' },
     content: { flex: 0.8, width: '100%' },
     title: { marginTop: '10@ms', marginBottom: '6@ms' },
-    scroll: { flex: 1, marginTop: '10@ms' },
-    scrollContent: { paddingBottom: '20@ms' },
+    // The question's area reaches a little past the answers on both sides, so that it does not
+    // cut the focus ring of a full-width answer card.
+    scroll: { flex: 1, marginTop: '10@ms', marginHorizontal: '-4@ms' },
+    scrollContent: { paddingBottom: '20@ms', paddingHorizontal: '4@ms' },
     description: { width: '100%', textAlign: 'center', marginBottom: '10@ms' },
     html: { width: '100%', marginBottom: '10@ms' },
     button: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,9 @@ export const useMissionVideoCallStyles = () =>
   useTheme().Scaled({
     container: { flex: 1, width: '100%', backgroundColor: '#000000' },
     spinner: { marginBottom: '24@ms' },
-    content: { width: '100%', paddingHorizontal: '24@ms', alignItems: 'center' },
+    // The message layout already keeps its content off the edges: a second margin would break
+    // the waiting room's short headings over more lines.
+    content: { width: '100%', alignItems: 'center' },
     text: { color: '#FFFFFF', textAlign: 'center' },
     spaced: { marginTop: '16@ms' },
     backButtonBox: { position: 'absolute', top: '24@ms', left: '20@ms', zIndex: 2 },

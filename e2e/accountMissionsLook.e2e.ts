@@ -1,0 +1,428 @@
+// The account and missions screens as a member reaches them, each kept as a picture at the usual
+// phone size and at a small one (e2e/artifacts/screens), and none pushing a text or a control past
+// the window's edges on the small phone.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { describeJourneys, PHONE_VIEWPORT } from './harness';
+import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
+import { CAMILA } from './pages/home';
+import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
+import { openTool, signIn } from './pages/missionTools';
+import { questionPage } from './pages/questions';
+import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
+
+const VALENTINA = 'valentina.castro@veltro.example';
+const MATEO = 'mateo.gonzalez@veltro.example';
+const ANDRES = 'andres.morales@veltro.example';
+
+type ToolHooks = {
+  __veltro: {
+    api: {
+      loadMission(id: number): Promise<void>;
+      loadTool(id: number, mission: number): Promise<void>;
+    };
+    actions: { push(from: string, name: string): Promise<string> };
+  };
+};
+
+type HookWindow = {
+  __veltro: {
+    actions: {
+      push(from: string, name: string, props?: object): Promise<string>;
+      showModal(from: string, name: string, props?: object): Promise<string>;
+    };
+  };
+};
+
+/** The id of the screen on top, the one a person sees. */
+async function topId(page: Page): Promise<string> {
+  const { visible } = await navigationTree(page);
+  return visible[visible.length - 1];
+}
+
+const pushOver = async (page: Page, name: string, props: object = {}) =>
+  page.evaluate(
+    ({ from, name, props }) =>
+      (window as unknown as HookWindow).__veltro.actions.push(from, name, props),
+    { from: await topId(page), name, props },
+  );
+
+const showModalOver = async (page: Page, name: string) =>
+  page.evaluate(
+    ({ from, name }) => (window as unknown as HookWindow).__veltro.actions.showModal(from, name),
+    { from: await topId(page), name },
+  );
+
+async function logIn(page: Page, open: () => Promise<void>, email: string): Promise<void> {
+  await open();
+  const login = loginPage(page);
+  await login.submit.waitFor({ state: 'visible' });
+  await login.logIn(email);
+}
+
+// The answers whose focus ring the survey walk checks, by the question's position.
+const FOCUSED_ANSWERS: Record<number, (page: Page) => Locator> = {
+  0: (page) => page.getByRole('radio', { name: 'Sí', exact: true }),
+  1: (page) => page.getByRole('button', { name: '3', exact: true }),
+  2: (page) => page.getByRole('checkbox', { name: 'Con amigos' }),
+  7: (page) => page.getByRole('button', { name: '5', exact: true }),
+  9: (page) => page.getByRole('textbox').first(),
+};
+
+describeJourneys(
+  (journey) => {
+    for (const size of [PHONE_VIEWPORT, SMALL_PHONE]) {
+      const at = (road: string) => `${road} (${size.width}×${size.height})`;
+      journey(at('the start road and the visitor’s account pages'), async ({ page, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await open();
+        await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        problems.push(...(await lookAt(page, 'look-splash')));
+
+        await page.getByText('¿Eres mayor de edad?').waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-age-gate')));
+        const remember = page.getByRole('checkbox', { name: 'No volver a preguntar' });
+        problems.push(...(await focusRingProblems(page, remember)));
+        await page.getByRole('checkbox', { name: 'No volver a preguntar' }).click();
+        await page.getByRole('button', { name: 'Si', exact: true }).click();
+
+        const login = loginPage(page);
+        await login.submit.waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-login')));
+        problems.push(...(await focusRingProblems(page, login.email)));
+        await login.email.fill('camila.rojas');
+        await login.password.fill('x');
+        await login.password.fill('');
+        await page.getByText('Formato inválido').waitFor();
+        problems.push(...(await lookAt(page, 'look-login-errors')));
+        await login.email.fill('');
+
+        await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+        await page.getByText('De contraseña', { exact: true }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-recovery')));
+        const recoveryEmail = page
+          .getByTestId('recoveryPassword.screen')
+          .getByRole('textbox', { name: 'Correo electrónico', exact: true });
+        await recoveryEmail.fill('camila');
+        await page.getByText('Formato inválido').last().waitFor();
+        problems.push(...(await lookAt(page, 'look-recovery-errors')));
+        await recoveryEmail.fill(CAMILA);
+        await page.getByRole('button', { name: 'Enviar' }).click();
+        await page.getByText('Enviadas', { exact: true }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-recovery-sent')));
+        await page.getByRole('button', { name: 'Aceptar' }).click();
+        await slideDone(page);
+
+        await page.getByRole('button', { name: '¿Aún no eres miembro?' }).last().click();
+        const pre = preRegisterPage(page);
+        await pre.email.waitFor({ state: 'visible' });
+        problems.push(...(await lookAtWhole(page, 'look-preregister')));
+        problems.push(...(await focusRingProblems(page, pre.terms)));
+        await pre.email.fill('daniela');
+        await pre.password.fill('corta');
+        await pre.confirm.fill('otra');
+        await page.getByText('La contraseñas no coinciden.').waitFor();
+        problems.push(...(await lookAt(page, 'look-preregister-errors')));
+
+        await pre.termsLink.click();
+        await page.getByTestId('terms.screen').waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        problems.push(...(await lookAtWhole(page, 'look-terms')));
+        await page.getByTestId('header.back').last().click();
+        await slideDone(page);
+        await page.getByRole('link', { name: 'Política de Privacidad y Cookies' }).click();
+        await page.getByTestId('policies.screen').waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        problems.push(...(await lookAtWhole(page, 'look-policies')));
+        await page.getByTestId('header.back').last().click();
+        await slideDone(page);
+
+        await pre.email.fill('daniela.suarez@correo.example');
+        await pre.password.fill('Nueva2025!');
+        await pre.confirm.fill('Nueva2025!');
+        await pre.terms.click();
+        await pre.next.click();
+        const register = registerPage(page);
+        await register.submit.waitFor({ state: 'visible' });
+        problems.push(...(await lookAtWhole(page, 'look-register')));
+        await register.field('Primer nombre *').fill('D4niela');
+        await register.field('Primer apellido *').fill('x');
+        await register.field('Primer apellido *').fill('');
+        await page.getByText('Escribe tu apellido.').waitFor();
+        problems.push(...(await lookAt(page, 'look-register-errors')));
+        await register.field('Primer nombre *').fill('Daniela');
+        await register.field('Primer apellido *').fill('Suárez');
+        await register.chooseBirthday('1994-06-03');
+        await register.country.selectOption({ label: 'Colombia' });
+        await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
+        await register.city.selectOption({ label: 'Medellín' });
+        await expect.poll(() => register.submit.isEnabled()).toBe(true);
+        problems.push(...(await lookAtWhole(page, 'look-register-filled')));
+        await register.submit.click();
+        await page.getByText('fue guardado exitosamente').waitFor({ state: 'visible' });
+        // The success page moves on to the login 2000 ms after it shows.
+        await glance(page, 'look-register-success');
+        await login.submit.last().waitFor({ state: 'visible' });
+        await slideDone(page);
+
+        await pushOver(page, 'ErrorPage');
+        await page
+          .getByText('tuvimos algún problema con tu registro')
+          .waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-register-error')));
+        expect(problems).toEqual([]);
+      });
+
+      journey(at('a member’s profile and password change'), async ({ page, open, context }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await rememberAgeGate(context);
+        await logIn(page, open, CAMILA);
+        await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+        await openProfile(page);
+        problems.push(...(await lookAtWhole(page, 'look-profile')));
+        await page.getByRole('button', { name: 'Guardar cambios' }).click();
+        await page.getByText('Los cambios fueron guardados exitosamente').waitFor();
+        problems.push(...(await lookAt(page, 'look-profile-saved')));
+        await page.getByRole('button', { name: 'Aceptar' }).click();
+        await page.getByRole('button', { name: 'Eliminar mi cuenta.' }).click();
+        await page.getByText('¿Estás seguro de que quieres eliminar tu cuenta?').waitFor();
+        problems.push(...(await lookAt(page, 'look-profile-delete')));
+        await page.getByRole('button', { name: 'Cancelar' }).click();
+        await page.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
+        await page.getByText('CAMBIAR', { exact: true }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-change-password')));
+        const field = (label: string) =>
+          page.getByTestId('changePassword.screen').getByLabel(label, { exact: true });
+        await field('Contraseña antigua').fill('x');
+        await field('Contraseña antigua').fill('');
+        await field('Contraseña nueva').fill('corta');
+        await field('Confirmar contraseña nueva').fill('otra');
+        await page.getByText('La contraseñas no coinciden.').waitFor();
+        problems.push(...(await lookAt(page, 'look-change-password-errors')));
+        expect(problems).toEqual([]);
+      });
+
+      journey(at('the payment notice over the missions tab'), async ({ page, open, context }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await rememberAgeGate(context);
+        await logIn(page, open, VALENTINA);
+        await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-payment-notice')));
+        await page.getByRole('button', { name: 'Ir al perfil' }).click();
+        await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        problems.push(...(await lookAtWhole(page, 'look-profile-no-payment')));
+        await page.goBack();
+        await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Volver al inicio' }).click();
+        await page
+          .getByText('Para poder ver tus misiones, completa tu perfil')
+          .waitFor({ state: 'attached' });
+        await page.getByTestId('paymentNotComplete.screen').last().waitFor({ state: 'visible' });
+        await page.goBack();
+        await page.getByText('Para poder ver tus misiones, completa tu perfil').waitFor();
+        problems.push(...(await lookAt(page, 'look-missions-no-payment')));
+        expect(problems).toEqual([]);
+      });
+
+      journey(
+        at('the missions list, its result pages and a mission’s steps'),
+        async ({ page, context, open }) => {
+          await page.setViewportSize(size);
+          const problems: string[] = [];
+          await signIn(page, context, open);
+          await page.getByRole('tab', { name: 'TUS MISIONES' }).click();
+          await page.getByRole('button', { name: /Comparte y cuén/ }).waitFor({ state: 'visible' });
+          problems.push(...(await lookAtWhole(page, 'look-missions')));
+          const first = page.getByRole('button', { name: /Maracuyá Fresh/ });
+          problems.push(...(await focusRingProblems(page, first)));
+
+          const card = (title: string) => page.getByRole('button', { name: new RegExp(title) });
+          await card('Encuesta de bienv').click();
+          await page.getByText('¡MISIÓN CUMPLIDA!').waitFor({ state: 'visible' });
+          await page.waitForLoadState('networkidle');
+          problems.push(...(await lookAt(page, 'look-mission-complete')));
+          await page.getByRole('button', { name: '¡Genial! Continuar' }).click();
+          await card('Degustación navid').click();
+          await page.getByText('MISIÓN NO CUMPLIDA').waitFor({ state: 'visible' });
+          problems.push(...(await lookAt(page, 'look-mission-not-complete')));
+          await page.getByRole('button', { name: 'Volver al inicio' }).click();
+          await card('Embajadores Veltro').click();
+          await page.getByText('MISIÓN PENDIENTE').waitFor({ state: 'visible' });
+          problems.push(...(await lookAt(page, 'look-mission-pending')));
+          await page.getByRole('button', { name: 'Volver al inicio' }).click();
+
+          await card('Maracuyá Fresh').click();
+          await page.getByRole('button', { name: '¡Entendido! Continuar' }).waitFor();
+          problems.push(...(await lookAtWhole(page, 'look-mission-onboarding')));
+          await page.getByRole('button', { name: '¡Entendido! Continuar' }).click();
+          await page.getByRole('button', { name: '¡Tu misión comienza aquí!' }).waitFor();
+          problems.push(...(await lookAtWhole(page, 'look-mission-wizard')));
+          await page.getByRole('button', { name: '¡Tu misión comienza aquí!' }).click();
+          await page.getByTestId('missionPoll.screen').waitFor({ state: 'visible' });
+          await page.waitForLoadState('networkidle');
+          problems.push(...(await lookAtWhole(page, 'look-mission-poll')));
+          expect(problems).toEqual([]);
+        },
+      );
+
+      journey(at('every question of a mission survey'), async ({ page, context, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await signIn(page, context, open);
+        await page.evaluate(async () => {
+          const hooks = (window as unknown as ToolHooks).__veltro;
+          await hooks.api.loadMission(2101);
+          await hooks.api.loadTool(3101, 2101);
+          await hooks.actions.push('tabs', 'MissionPoll');
+        });
+        const q = questionPage(page);
+        // Each question answered as a person would, the picture kept once it is answered.
+        const steps: [string, () => Promise<unknown>][] = [
+          ['Maracuyá Fresh', () => q.choose('Sí')],
+          ['¿Cómo calificas su sabor?', () => q.scale(5)],
+          ['¿En qué momentos la tomarías?', () => q.tick('Con amigos')],
+          ['¿Qué opinas de esta etiqueta?', () => q.text('Muy colorida')],
+          [
+            'Califica estos aspectos de la bebida',
+            async () => {
+              for (const row of [0, 1, 2]) await q.choose('Bueno', row);
+            },
+          ],
+          ['¿Comprarías este producto?', () => q.choose('Si')],
+          ['¿Cuándo compraste una bebida en tienda por última vez?', () => q.date('2026-11-20')],
+          ['Del 0 al 10, ¿qué tan probable es que la recomiendes?', () => q.scale(9)],
+          ['¿Cuánto pagarías por una botella? (en dólares)', () => q.slide(3)],
+          ['¿Qué le cambiarías al producto?', () => q.text('Menos azucar')],
+          ['¿Cuántas botellas comprarías al mes?', () => q.text('4')],
+          ['¿En qué dirección queda la tienda donde sueles comprar?', () => q.text('Calle 45')],
+          ['¿Cómo se llama esa tienda?', () => q.text('Tienda Don Pepe')],
+          ['Si quieres recibir novedades, escribe tu correo', () => q.text('camila@correo.com')],
+          ['Déjanos un teléfono de contacto', () => q.text('3001234567')],
+          ['¿Publicaste algo sobre la bebida? Comparte el enlace', () => q.text('https://a.co')],
+          ['Sube una foto de la bebida en tu nevera', () => q.photo('6117')],
+          ['https://www.veltro.example/degustacion', async () => undefined],
+          ['¡Gracias por tus respuestas! Pulsa Siguiente para enviarlas.', async () => undefined],
+        ];
+        for (const [index, [text, answer]] of steps.entries()) {
+          await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+          await page.waitForLoadState('networkidle');
+          const focusable = FOCUSED_ANSWERS[index];
+          if (focusable) problems.push(...(await focusRingProblems(page, focusable(page))));
+          await answer();
+          await expect.poll(() => q.next.isEnabled()).toBe(true);
+          problems.push(...(await lookAt(page, `look-poll-${String(index + 1).padStart(2, '0')}`)));
+          await q.pressNext();
+        }
+        expect(problems).toEqual([]);
+      });
+
+      journey(at('the mission tools'), async ({ page, context, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await context.setGeolocation({ latitude: 4.6097, longitude: -74.0817 });
+        await signIn(page, context, open);
+        await openTool(page, { id: 2110, toolId: 3112 }, 'MissionReferred');
+        await page.getByText(/Referido 1 de/).waitFor({ state: 'visible' });
+        problems.push(...(await lookAtWhole(page, 'look-referral')));
+        await page.getByRole('textbox', { name: 'Nombre' }).fill('L4ura');
+        await page.getByRole('textbox', { name: 'Email' }).fill('laura');
+        await page.getByRole('textbox', { name: 'Teléfono' }).fill('12');
+        await page.getByRole('textbox', { name: 'Apellido' }).fill('x');
+        await page.getByRole('textbox', { name: 'Apellido' }).fill('');
+        problems.push(...(await lookAtWhole(page, 'look-referral-errors')));
+
+        await openTool(page, { id: 2102, toolId: 3106 }, 'PassiveTrackingTerms');
+        await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).waitFor();
+        problems.push(...(await lookAt(page, 'look-passive-terms')));
+        await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).click();
+        await page
+          .getByTestId('passiveTrackingTerms.screen')
+          .getByRole('button', { name: 'Siguiente' })
+          .click();
+        await page
+          .getByTestId('passiveTracking.screen')
+          .getByText(/Paso \d de/)
+          .waitFor();
+        problems.push(...(await lookAtWhole(page, 'look-passive-step')));
+
+        await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCallWaiting', {
+          mission: { id: 2103 },
+        });
+        await page.getByText('está programada para').waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-video-waiting-scheduled')));
+        await openTool(page, { id: 2104, toolId: 3108 }, 'VideoCallWaiting', {
+          mission: { id: 2104 },
+        });
+        await page.getByText('¡UPs!').last().waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-video-waiting-blocked')));
+        await openTool(page, { id: 2101, toolId: 3104 }, 'VideoCallWaiting', {
+          mission: { id: 2101 },
+        });
+        await page.getByText('Preparando la videollamada').last().waitFor({ state: 'visible' });
+        await glance(page, 'look-video-waiting-in-progress');
+        await page
+          .getByTestId('videoRoom.local')
+          .last()
+          .waitFor({ state: 'visible', timeout: 10000 });
+        await page.waitForTimeout(1500);
+        problems.push(...(await lookAt(page, 'look-video-call')));
+        // A call room opened without a token asks for one.
+        await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {
+          mission: { id: 2103 },
+          tool_video_call_id: 4107,
+        });
+        await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-video-call-token')));
+        expect(problems).toEqual([]);
+      });
+
+      journey(at('the profiling road and the welcome page'), async ({ page, context, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await rememberAgeGate(context);
+        await logIn(page, open, MATEO);
+        await page.getByText('¡Queremos conocerte!').waitFor({ state: 'visible' });
+        problems.push(...(await lookAtWhole(page, 'look-perfilation')));
+        await page.getByRole('button', { name: 'Comenzar' }).click();
+        await page.getByText('Avance: ', { exact: false }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-profiling-question')));
+        await pushOver(page, 'Welcome');
+        await page.getByText('A Veltro APP').waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-welcome')));
+        await showModalOver(page, 'EndProfilingMessage');
+        await page.getByText('Por participar', { exact: true }).waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-end-profiling')));
+        expect(problems).toEqual([]);
+      });
+
+      journey(at('the re-profiling road'), async ({ page, context, open }) => {
+        await page.setViewportSize(size);
+        const problems: string[] = [];
+        await rememberAgeGate(context);
+        await logIn(page, open, ANDRES);
+        await page.getByText('¡Hola Veltro!').waitFor({ state: 'visible' });
+        problems.push(...(await lookAtWhole(page, 'look-reprofiling')));
+        await showModalOver(page, 'EndProfilingMessage');
+        await page
+          .getByText('Por actualizar tus datos!', { exact: true })
+          .waitFor({ state: 'visible' });
+        problems.push(...(await lookAt(page, 'look-end-reprofiling')));
+        expect(problems).toEqual([]);
+      });
+    }
+  },
+  {
+    launchArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--allow-loopback-in-peer-connection',
+    ],
+    permissions: ['camera', 'microphone', 'geolocation'],
+  },
+);
