@@ -5,7 +5,7 @@ import { Typography } from '@/components/Typography/Typography';
 const VARIANTS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'm', 'l', 'span'] as const;
 const BUTTONS = ['primary', 'secondary', 'textButton', 'mediumTextButton', 'bigTextButton'];
 // Screens pass shares of the row; each must be a share of the whole row.
-const WIDTHS = ['60%', '70%', '85%', '100%'];
+const WIDTHS = ['60%', '70%', '85%', '100%'] as const;
 const STATES = [
   { label: 'activo', disabled: false, loading: false },
   { label: 'desactivado', disabled: true, loading: false },

@@ -52,7 +52,9 @@ export function Step({ animation, duration, useNativeDriver, style, children }: 
   }, [value, property, from, to, duration, useNativeDriver]);
 
   const motion =
-    property === 'opacity' ? { opacity: value } : { transform: [{ [property]: value }] };
+    property === 'opacity'
+      ? { opacity: value }
+      : { transform: property === 'translateX' ? [{ translateX: value }] : [{ translateY: value }] };
   return (
     <Animated.View testID="wizard.step" style={[style, motion]}>
       {children}

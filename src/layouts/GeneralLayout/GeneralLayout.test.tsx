@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
 import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
@@ -71,7 +71,7 @@ describe('GeneralLayout frame', () => {
 
 describe('GeneralLayout scrolling and refresh', () => {
   it('scrolls by default and attaches the screen ref to the scroll view', () => {
-    const scrollViewRef = createRef<ScrollViewInstance>();
+    const scrollViewRef = createRef<ScrollView>();
     drawLayout({ scrollViewRef });
     expect(screen.getByTestId('generalLayout.scroll')).toContainElement(
       screen.getByText('Contenido'),
@@ -80,7 +80,7 @@ describe('GeneralLayout scrolling and refresh', () => {
   });
 
   it('without scrolling ignores the ref and the refresh', () => {
-    const scrollViewRef = createRef<ScrollViewInstance>();
+    const scrollViewRef = createRef<ScrollView>();
     drawLayout({ useScroll: false, scrollViewRef, onRefresh: vi.fn(), refreshing: true });
     expect(screen.queryByTestId('generalLayout.scroll')).not.toBeInTheDocument();
     expect(screen.queryByTestId('generalLayout.refreshing')).not.toBeInTheDocument();

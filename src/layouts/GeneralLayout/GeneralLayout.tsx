@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import type { ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { Header, type HeaderVariant } from '@/components/Header/Header';
 import type { ProfilingProgress } from '@/models/records';
@@ -24,7 +24,7 @@ export interface GeneralLayoutProps {
   refreshing?: boolean;
   /** When given, pulling the list down from its top calls it. */
   onRefresh?: () => void;
-  scrollViewRef?: Ref<ScrollViewInstance>;
+  scrollViewRef?: Ref<ScrollView>;
   allowScreenCapture?: boolean;
   componentId?: string;
   homeScreen?: string;

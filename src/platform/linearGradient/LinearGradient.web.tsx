@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { GradientPoint, LinearGradientProps } from './index';
 
 const TOP_CENTRE: GradientPoint = { x: 0.5, y: 0 };
@@ -37,8 +37,10 @@ export function cssLinearGradient({
 
 export function LinearGradient({ style, children, testID, ...gradient }: LinearGradientProps) {
   const backgroundImage = cssLinearGradient(gradient);
+  // A web-only style property: react-native-web passes it to the page as it is.
+  const paint = backgroundImage ? ({ backgroundImage } as ViewStyle) : null;
   return (
-    <View testID={testID} style={[style, backgroundImage ? { backgroundImage } : null]}>
+    <View testID={testID} style={[style, paint]}>
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
@@ -37,7 +37,7 @@ export const useProfiling = ({ componentId }: { componentId: string }) => {
   const { useNavigationActions, useNavigationScreens } = useNavigation();
   const { push, home } = useNavigationActions();
   const screens = useNavigationScreens();
-  const scrollViewRef = useRef<ScrollViewInstance>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
   // The questionnaire has no free-text slot: an "otros" option is a plain choice here.
   const { pollValidator } = usePollValidators(question?.id === undefined ? null : question, {
     freeText: false,

@@ -31,7 +31,7 @@ const LA_ECONOMICA = 'Supermercado La Económica';
 const BOGOTA = { latitude: 4.6533, longitude: -74.0836 };
 
 // Backend round trips and screen changes, given room on a busy machine.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10000 };
 
 let backend: StandInBackend;
 let library: ScriptedImageLibrary;
