@@ -23,7 +23,7 @@ vi.mock('@/config', async (importOriginal) => {
 });
 
 // Backend round trips and screen changes, given room on a busy machine.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10000 };
 
 let backend: StandInBackend;
 let room: ScriptedVideoRoom;
