@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { installInterceptor } from '@/api/useInterceptor';
+import { installInterceptor, prepareFailureRoad } from '@/api/useInterceptor';
 import { config } from '@/config';
 import type { AppStore, StoreConfig } from '@/models/store/createAppStore';
 import { useStoreConfig } from '@/models/store/useStoreConfig';
@@ -104,5 +104,7 @@ export function loadApp(createStore: () => StoreConfig = processStore): StoreCon
   localNotifications.createChannel(notificationChannel, () => undefined);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
   startApp();
+  // After the first screen, so that the start road does not wait on them.
+  void firstScreenShown().then(prepareFailureRoad);
   return { store, persistor };
 }
