@@ -2,10 +2,16 @@
 // HTTP stage knows: the message it is meant to show comes, nothing breaks, nothing the member
 // typed is lost, and the next try goes through once the fault is lifted. Cases run side by side,
 // each lane on its own stand-in backend.
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
-import { preRegisterPage, recoveryPage, registerPage, slideDone } from './pages/account';
+import {
+  openProfile,
+  preRegisterPage,
+  recoveryPage,
+  registerPage,
+  slideDone,
+} from './pages/account';
 import {
   blankScreen,
   casePage,
@@ -19,6 +25,7 @@ import {
   rememberAgeGate,
   seedSession,
   spinnerLeft,
+  waitUntil,
   type CasePage,
   type FaultKind,
 } from './pages/faultSweep';
@@ -58,6 +65,10 @@ interface SweptCall {
   silent?: boolean;
   /** The app reads nothing of a successful answer's body, so a malformed one still succeeds. */
   readsNothing?: boolean;
+  /** What shows when the app took a malformed success as done (instead of `succeeded`). */
+  afterMalformed?(cp: CasePage): Promise<void>;
+  /** Why the call cannot be made with the device offline, where it cannot. */
+  notOffline?: string;
 }
 
 const answered = (page: Page, call: SweptCall) => {
@@ -366,11 +377,13 @@ const NOTIFICATIONS: SweptCall[] = [
     act: ({ page }) => centre(page).getByRole('button', { name: 'Marcar como leída' }).click(),
     kept: stillTicked,
     succeeded: ({ page }) =>
-      expect
-        .poll(() =>
-          centre(page).getByRole('checkbox', { name: FIRST_NOTICE }).getAttribute('aria-checked'),
-        )
-        .toBe('false'),
+      waitUntil(
+        async () =>
+          (await centre(page)
+            .getByRole('checkbox', { name: FIRST_NOTICE })
+            .getAttribute('aria-checked')) === 'false',
+        'the notification is still ticked',
+      ),
   },
   {
     call: 'deleteMultipleNotifications',
@@ -394,11 +407,7 @@ const SAVED = 'Los cambios fueron guardados exitosamente';
 
 async function openProfileForm(cp: CasePage) {
   await openHome(cp);
-  await hooks.push(cp.page, 'tabs', 'Profile');
-  const first = profile(cp.page).getByRole('textbox', { name: 'Primer nombre *' });
-  await expect.poll(() => first.inputValue()).not.toBe('');
-  await slideDone(cp.page);
-  await cp.page.waitForLoadState('networkidle');
+  await openProfile(cp.page);
 }
 
 const PROFILE: SweptCall[] = [
@@ -509,6 +518,9 @@ const GAME: SweptCall[] = [
       const screen = editor(cp.page);
       await screen.getByRole('tab', { name: 'Cabello' }).waitFor({ state: 'visible' });
       await slideDone(cp.page);
+      await screen.getByRole('tab', { name: 'Personajes' }).click();
+      await screen.getByRole('button', { name: 'Tomás', exact: true }).click();
+      await screen.getByRole('tab', { name: 'Cabello' }).click();
       await screen.getByTestId('customizeAvatar.element.2021_20213').click();
       await screen.getByRole('button', { name: 'Color #C62828' }).click();
     },
@@ -543,8 +555,8 @@ async function openReferralSteps(cp: CasePage) {
 const FRIEND = {
   name: 'Laura',
   lastname: 'Gómez',
-  email: 'amiga0@correo.example',
-  phone: '3001234560',
+  email: 'amiga2@correo.example',
+  phone: '3001234562',
 };
 
 const MISSIONS: SweptCall[] = [
@@ -585,11 +597,8 @@ const MISSIONS: SweptCall[] = [
       await page.getByRole('textbox', { name: 'Email' }).fill(FRIEND.email);
       await page.getByRole('textbox', { name: 'Teléfono' }).fill(FRIEND.phone);
     },
-    act: ({ page }) =>
-      page
-        .getByRole('button', { name: /Siguiente|Finalizar/ })
-        .last()
-        .click(),
+    act: ({ page }) => page.getByRole('button', { name: 'Finalizar' }).click(),
+    readsNothing: true,
     kept: async ({ page }) => {
       const name = await page.getByRole('textbox', { name: 'Nombre' }).inputValue();
       const email = await page.getByRole('textbox', { name: 'Email' }).inputValue();
@@ -626,6 +635,28 @@ const question = (page: Page, text: string) =>
 const pressNext = (page: Page) => page.getByRole('button', { name: 'Siguiente' }).last().click();
 
 const photoStep = (page: Page) => page.getByTestId('passiveTracking.screen');
+const sendPhoto = (page: Page) =>
+  photoStep(page).getByTestId('passiveTracking.send').getByRole('button');
+
+const ROOM = 'videollamada-1001-4104';
+const interviewers = new WeakMap<CasePage, Page>();
+
+/** The member waits for the call and the interviewer joins it: both see each other. */
+async function joinCall(cp: CasePage) {
+  const { page, backend } = cp;
+  await openTool(page, RUNNING_CALL.id, RUNNING_CALL.toolId, 'VideoCallWaiting', {
+    mission: { id: RUNNING_CALL.id },
+  });
+  await page.getByTestId('videoRoom.local').waitFor({ state: 'visible' });
+  // In a browser of their own: the member's going offline leaves the interviewer online.
+  const interviewer = await (await cp.otherBrowser()).newPage();
+  interviewers.set(cp, interviewer);
+  await interviewer.goto(`${backend.url}/video/entrevistador?sala=${ROOM}`);
+  await page
+    .locator('[data-testid^="videoRoom.remote."]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 15000 });
+}
 
 const TOOLS: SweptCall[] = [
   {
@@ -710,12 +741,10 @@ const TOOLS: SweptCall[] = [
     readsNothing: true,
     // The mission is read anew once the answers are in.
     succeeded: (cp) =>
-      expect
-        .poll(async () => {
-          const paths = (await cp.backend.requests()).map((request) => request.path);
-          return paths.slice(paths.lastIndexOf('survey/answer')).includes('veltro/mission/2101');
-        })
-        .toBe(true),
+      waitUntil(async () => {
+        const paths = (await cp.backend.requests()).map((request) => request.path);
+        return paths.slice(paths.lastIndexOf('survey/answer')).includes('veltro/mission/2101');
+      }, 'the mission was not read again'),
   },
   {
     call: 'passiveTrackingProvider',
@@ -743,13 +772,18 @@ const TOOLS: SweptCall[] = [
         .getByRole('button', { name: 'Siguiente' })
         .waitFor({ state: 'visible' });
     },
-    act: ({ page }) =>
-      photoStep(page).getByTestId('passiveTracking.send').getByRole('button').click(),
+    act: ({ page }) => sendPhoto(page).click(),
+    // The send stays possible only while the photo is held.
     kept: async ({ page }) =>
       (await photoStep(page).getByText('Paso 1 de 2').count()) > 0 &&
-      (await photoStep(page).getByRole('button', { name: 'Siguiente' }).count()) > 0
+      (await sendPhoto(page).isEnabled())
         ? null
         : 'the store photo is gone',
+    readsNothing: true,
+    // Taken as sent; the tool read back still holds this store (the stand-in never stored the
+    // photo), so it starts over without one.
+    afterMalformed: ({ page }) =>
+      waitUntil(() => sendPhoto(page).isDisabled(), 'the sent photo is still held'),
     succeeded: ({ page }) =>
       photoStep(page).getByText('Paso 2 de 2').waitFor({ state: 'visible', timeout: 10000 }),
   },
@@ -778,6 +812,30 @@ const TOOLS: SweptCall[] = [
     succeeded: ({ page }) =>
       page.getByTestId('videoRoom.local').waitFor({ state: 'visible', timeout: 10000 }),
   },
+  {
+    call: 'videoCallCompleteProvider',
+    method: 'POST',
+    path: '^videocall/full$',
+    member: CAMILA,
+    prepare: async (cp) => {
+      await openHome(cp);
+      await joinCall(cp);
+    },
+    notOffline: 'the member learns of the end of the call only over the network',
+    // The interviewer ends the call: the app reports it complete.
+    act: async (cp) => {
+      await interviewers.get(cp)?.getByRole('button', { name: 'Terminar llamada' }).click();
+    },
+    // Another call, joined afresh by both.
+    again: async (cp) => {
+      await interviewers.get(cp)?.close();
+      await home(cp);
+      await joinCall(cp);
+    },
+    readsNothing: true,
+    succeeded: ({ page }) =>
+      page.getByTestId('videoCall.screen').waitFor({ state: 'detached', timeout: 10000 }),
+  },
 ];
 
 // ---------------------------------------------------------------- the profiling
@@ -800,13 +858,13 @@ const PROFILING: SweptCall[] = [
     path: '^survey/profiling/question$',
     prepare: openProfilingIntro,
     act: ({ page }) => page.getByRole('button', { name: 'Comenzar' }).last().click(),
-    // A refusal of the question takes the member to the home root 6 s after its message; the
-    // member comes back through the login.
+    // A failed question ends the session (a refusal also opens the home root 6 s after its
+    // message): the member comes back through the login.
     again: async (cp, fault) => {
       if (fault.spec?.status === 400 || fault.spec?.status === 422) {
         await cp.page.getByTestId('home.screen').waitFor({ state: 'attached', timeout: 9000 });
-        await openProfilingIntro(cp);
       }
+      await openProfilingIntro(cp);
     },
     succeeded: ({ page }) => question(page, FIRST_QUESTION),
   },
@@ -826,7 +884,6 @@ const PROFILING: SweptCall[] = [
       const value = await page.getByRole('textbox').first().inputValue();
       return value === 'Ingeniero' ? null : `the answer holds "${value}"`;
     },
-    readsNothing: true,
     succeeded: ({ page }) => question(page, '¿Cuál es tu nivel de estudios más alto?'),
   },
 ];
@@ -848,7 +905,11 @@ const LOCATION: SweptCall[] = [
       }, BOGOTA);
       await loginPage(cp.page).logIn(CAMILA);
       await cp.page.getByTestId('home.screen').waitFor({ state: 'visible' });
-      await expect.poll(() => requestsTo(cp, LOCATION[0]), { timeout: 10000 }).toBeGreaterThan(0);
+      await waitUntil(
+        async () => (await requestsTo(cp, LOCATION[0])) > 0,
+        'no location report came',
+        10000,
+      );
     },
     act: async () => undefined,
     succeeded: ({ page }) => page.getByTestId('home.screen').waitFor({ state: 'visible' }),
@@ -879,10 +940,15 @@ const tally: Tally = { cases: 0, pageErrors: 0, blank: 0, lost: 0, failed: 0 };
 const startedAt = Date.now();
 const pool = lanePool(LANES);
 
-async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
+async function runCase(call: SweptCall, fault: FaultKind): Promise<string[]> {
   const lane = await pool.borrow();
   const context = await pool.newContext();
-  const cp = await casePage(context, lane.backend);
+  const others: BrowserContext[] = [];
+  const cp = await casePage(context, lane.backend, async () => {
+    const other = await pool.newContext();
+    others.push(other);
+    return other;
+  });
   const { page, backend } = cp;
   const found: string[] = [];
   tally.cases += 1;
@@ -905,9 +971,11 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
       // The next report comes within 15 s; whatever becomes of it, nothing shows.
       if (fault.offline) await page.waitForTimeout(REPORT_GAP_MS);
       else {
-        await expect
-          .poll(() => requestsTo(cp, call), { timeout: REPORT_GAP_MS })
-          .toBeGreaterThan(before);
+        await waitUntil(
+          async () => (await requestsTo(cp, call)) > before,
+          'no location report came',
+          REPORT_GAP_MS,
+        );
         await page.waitForTimeout(fault.spec?.delayMs ? TIME_OUT_MS + 1000 : 800);
       }
       if ((await page.getByTestId('modalLayout.background').count()) > 0) {
@@ -917,9 +985,11 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
       await modalWith(page, fault.message).waitFor({ state: 'visible', timeout: fault.waitMs });
     } else if (!fault.offline) {
       // The call was made and its answer (or its end) came.
-      await expect
-        .poll(() => requestsTo(cp, call), { timeout: fault.waitMs })
-        .toBeGreaterThan(before);
+      await waitUntil(
+        async () => (await requestsTo(cp, call)) > before,
+        'the call was not made',
+        fault.waitMs,
+      );
       await page.waitForTimeout(600);
     }
 
@@ -931,8 +1001,8 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
     if (fault.spec?.malformed && call.readsNothing) {
       // The answer's body is not read: a success status is all the call needs.
       await backend.clearFaults();
-      await call.succeeded(cp);
-      return;
+      await (call.afterMalformed ?? call.succeeded)(cp);
+      return found;
     }
 
     await backend.clearFaults();
@@ -940,7 +1010,7 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
       await context.setOffline(false);
       await hooks.goOnline(page);
     }
-    if (fault.logsOut) {
+    if (fault.logsOut && !call.silent) {
       // Signed out 6 s after the message; signed in again, the member starts over.
       await loginPage(page).submit.last().waitFor({ state: 'visible', timeout: 10000 });
       await call.prepare(cp);
@@ -963,8 +1033,12 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
     if (blank === null && (await blankScreen(page))) found.push('blank screen after the retry');
   } catch (error) {
     found.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
-    const recent = (await backend.requests()).slice(-5);
-    found.push(`last requests: ${recent.map((r) => `${r.method} ${r.path}`).join(', ')}`);
+    found.push(`last answers: ${cp.answers.slice(-5).join(', ')}`);
+    if (process.env.SWEEP_BODIES) {
+      const pattern = new RegExp(call.path);
+      const sent = (await backend.requests()).filter((request) => pattern.test(request.path));
+      found.push(...sent.map((request) => JSON.stringify(request.body).slice(0, 400)));
+    }
     tally.failed += 1;
   } finally {
     const errors = cp.problems.filter((problem) => problem.startsWith('page error'));
@@ -977,10 +1051,10 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<void> {
         problem.includes('net::ERR_INTERNET_DISCONNECTED'));
     found.push(...cp.problems.filter((problem) => !expected(problem)));
     if (found.length > 0) await keepFailure(page, `sweep-${call.call}-${fault.name}`);
-    await context.close();
+    await Promise.all([context, ...others].map((open) => open.close()));
     pool.give(lane);
   }
-  expect(found, `${call.call} under ${fault.name}`).toEqual([]);
+  return found;
 }
 
 beforeAll(() => pool.start(), 120000);
@@ -996,5 +1070,17 @@ afterAll(async () => {
 });
 
 describe.concurrent.each(CALLS)('$call ($method $path)', (call) => {
-  test.each(FAULTS)('$name', (fault) => runCase(call, fault), 90000);
+  for (const fault of FAULTS) {
+    if (fault.offline && call.notOffline) test.skip(`${fault.name}: ${call.notOffline}`, () => {});
+    else {
+      test(
+        fault.name,
+        // The test's own expect: concurrent tests must not share the global one.
+        async ({ expect }) => {
+          expect(await runCase(call, fault), `${call.call} under ${fault.name}`).toEqual([]);
+        },
+        90000,
+      );
+    }
+  }
 });

@@ -162,18 +162,37 @@ export interface CasePage {
   context: BrowserContext;
   backend: StandInBackend;
   problems: string[];
+  /** The API answers the page received, as "METHOD path status", oldest first. */
+  answers: string[];
   /** Opens the app at its start. */
   open(): Promise<void>;
+  /** Another person's browser, closed with the case. */
+  otherBrowser(): Promise<BrowserContext>;
 }
 
 export async function casePage(
   context: BrowserContext,
   backend: StandInBackend,
+  otherBrowser: () => Promise<BrowserContext>,
 ): Promise<CasePage> {
   const page = await context.newPage();
   // A step that cannot happen fails in seconds, not in the library's 30.
   page.setDefaultTimeout(10000);
   const problems: string[] = [];
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith('/api/')) return;
+    const line = `${response.request().method()} ${pathname.slice(5)} ${response.status()}`;
+    answers.push(line);
+    // A refusal says why.
+    if (response.status() === 422) {
+      void response.text().then(
+        (text) => answers.push(`${line}: ${text.slice(0, 120)}`),
+        () => undefined,
+      );
+    }
+  });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -188,9 +207,11 @@ export async function casePage(
     context,
     backend,
     problems,
+    answers,
     async open() {
       await page.goto(new URL('/', backend.url).toString(), { waitUntil: 'load' });
     },
+    otherBrowser,
   };
 }
 
@@ -300,10 +321,14 @@ export async function blankScreen(page: Page): Promise<string | null> {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-    return { screens: screens.length, text: document.body.innerText.trim().length };
+    return {
+      screens: screens.length,
+      text: document.body.innerText.trim().length,
+      pictures: document.querySelectorAll('video, svg, img').length,
+    };
   });
   if (state.screens === 0) return 'no screen is drawn';
-  if (state.text === 0) return 'the page shows no text';
+  if (state.text === 0 && state.pictures === 0) return 'the page shows nothing';
   return null;
 }
 
@@ -324,4 +349,18 @@ export async function keepFailure(page: Page, name: string): Promise<void> {
   await page
     .screenshot({ path: `${artifactsDir}/${name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 90)}.png` })
     .catch(() => undefined);
+}
+
+/** Waits until `holds` answers true; fails with `what` after `timeoutMs`. */
+export async function waitUntil(
+  holds: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await holds()) return;
+    if (Date.now() > until) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
 }
