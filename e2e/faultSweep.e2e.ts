@@ -478,6 +478,8 @@ const PROFILE: SweptCall[] = [
 ];
 
 // ---------------------------------------------------------------- the game
+const hubRow = (page: Page, name: string) =>
+  page.getByTestId('userInfo.screen').last().getByRole('button', { name });
 const editor = (page: Page) => page.getByTestId('customizeAvatar.screen').last();
 
 const GAME: SweptCall[] = [
@@ -487,7 +489,38 @@ const GAME: SweptCall[] = [
   onOpen('getCosmetics', '^medal/missionElements$', 'UserInfo', 'userInfo.screen'),
   onOpen('getRanking', '^veltro/ranking$', 'UserInfo', 'userInfo.screen'),
   onOpen('getNewBadge', '^medal/veltro/new$', 'UserInfo', 'userInfo.screen'),
-  onOpen('getBadges', '^medal/bagesTiers$', 'Badges', 'badges.screen'),
+  {
+    call: 'getBadges',
+    method: 'GET',
+    path: '^medal/bagesTiers$',
+    member: CAMILA,
+    prepare: async (cp) => {
+      await openHome(cp);
+      await hooks.push(cp.page, 'tabs', 'UserInfo');
+      await hubRow(cp.page, 'mis insignias').waitFor({ state: 'visible' });
+      await slideDone(cp.page);
+      // The badges' code first, so that it is in the browser even offline.
+      await hubRow(cp.page, 'mis insignias').click();
+      await cp.page.getByTestId('badges.tier.11.1').last().waitFor({ state: 'visible' });
+      await back(cp.page);
+      await hubRow(cp.page, 'mis insignias').waitFor({ state: 'visible' });
+      await slideDone(cp.page);
+      await cp.page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
+      await hubRow(page, 'mis insignias').click();
+      await page.getByTestId('badges.screen').last().waitFor({ state: 'visible' });
+    },
+    // Back from the badges leads to the member hub again.
+    again: async ({ page }) => {
+      await slideDone(page);
+      await back(page);
+      await hubRow(page, 'mis insignias').waitFor({ state: 'visible' });
+      await slideDone(page);
+    },
+    succeeded: ({ page }) =>
+      page.getByTestId('badges.tier.11.1').last().waitFor({ state: 'visible' }),
+  },
   {
     call: 'unlockBadge',
     method: 'POST',
@@ -606,8 +639,9 @@ const MISSIONS: SweptCall[] = [
         return `the third friend holds "${name}" "${email}"`;
       return (await page.getByText('Referido 3 de 3').count()) > 0 ? null : 'the list went back';
     },
+    // The steps open over the form.
     succeeded: ({ page }) =>
-      page.getByTestId('missionReferred.screen').waitFor({ state: 'detached', timeout: 8000 }),
+      page.getByTestId('missionReferred.screen').waitFor({ state: 'hidden', timeout: 8000 }),
   },
 ];
 
@@ -688,9 +722,14 @@ const TOOLS: SweptCall[] = [
     act: ({ page }) =>
       page.getByRole('button', { name: '¡Tu misión comienza aquí!' }).last().click(),
     // Its answer is not waited for: the tool opens all the same, and back leads to the steps.
+    // (Offline the tool cannot be read either, and nothing opens.)
     again: async ({ page }) => {
       const form = page.getByTestId('missionReferred.screen');
-      await form.waitFor({ state: 'visible' });
+      const opened = await form
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!opened) return;
       await slideDone(page);
       await back(page);
       await form.waitFor({ state: 'detached' });
@@ -917,6 +956,8 @@ const LOCATION: SweptCall[] = [
 ];
 
 // ---------------------------------------------------------------- the sweep
+// Not here: the providers `setFcm`, `getSurveysProfiling`, `getCosmeticsCategories` and
+// `setReaded`, which no screen calls.
 const CALLS: SweptCall[] = [
   ...START_ROAD,
   ...HOME_AND_CONTENT,
