@@ -81,6 +81,18 @@ export const firstScreenShown = (): Promise<void> =>
     });
   });
 
+/** Resolves once a screen other than the Splash has appeared. */
+const screenAfterSplashShown = (): Promise<void> =>
+  new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(
+      ({ componentName }) => {
+        if (componentName === 'Splash') return;
+        subscription.remove();
+        resolve();
+      },
+    );
+  });
+
 export const startApp = (): void => {
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
 };
@@ -104,7 +116,7 @@ export function loadApp(createStore: () => StoreConfig = processStore): StoreCon
   localNotifications.createChannel(notificationChannel, () => undefined);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
   startApp();
-  // After the first screen, so that the start road does not wait on them.
-  void firstScreenShown().then(prepareFailureRoad);
+  // Once the start road is past the Splash, so that its own start-up loads nothing more.
+  void screenAfterSplashShown().then(prepareFailureRoad);
   return { store, persistor };
 }
