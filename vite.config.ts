@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => {
       'AGE_GATE_SITE_URL',
       'CHAT_WIDGET_ORIGIN',
       'PUSH_CHANNEL_URL',
+      'REQUEST_TIMEOUT_MS',
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -9,5 +9,7 @@ export default defineConfig({
     // One browser per worker; journeys inside a file run in order.
     fileParallelism: true,
     maxWorkers: 4,
+    // Journeys a file marks concurrent (the fault sweep's cases, each on a backend of its own).
+    maxConcurrency: 6,
   },
 });

@@ -6,9 +6,11 @@ import { requireChromium } from './findChromium.mjs';
 const chromium = requireChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
+// A shorter request time-out, so that journeys of a request that never answers wait 8 s and
+// not 30; builds for use keep the default.
 execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', {
   stdio: 'inherit',
-  env: { ...env, VITE_TEST_HOOKS: 'true' },
+  env: { ...env, VITE_TEST_HOOKS: 'true', REQUEST_TIMEOUT_MS: '8000' },
 });
 execSync('npx vite build --config e2e/gallery/vite.config.ts --logLevel warn', {
   stdio: 'inherit',

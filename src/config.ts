@@ -20,6 +20,8 @@ export interface BuildConfig {
   CHAT_WIDGET_ORIGIN: string;
   /** Address of the push-message channel (one stream per push token); "none" turns it off. */
   PUSH_CHANNEL_URL: string;
+  /** Milliseconds a request may wait for its answer; builds for browser tests shorten it. */
+  REQUEST_TIMEOUT_MS: string;
 }
 
 type Env = Partial<Record<keyof BuildConfig, string | undefined>>;
@@ -34,6 +36,7 @@ export const defaultConfig: BuildConfig = {
   AGE_GATE_SITE_URL: 'https://www.corvalle.example/',
   CHAT_WIDGET_ORIGIN: '',
   PUSH_CHANNEL_URL: '/push/',
+  REQUEST_TIMEOUT_MS: '30000',
 };
 
 export function readConfig(env: Env): BuildConfig {
@@ -51,7 +54,14 @@ export function readConfig(env: Env): BuildConfig {
     AGE_GATE_SITE_URL: pick('AGE_GATE_SITE_URL'),
     CHAT_WIDGET_ORIGIN: pick('CHAT_WIDGET_ORIGIN'),
     PUSH_CHANNEL_URL: pick('PUSH_CHANNEL_URL'),
+    REQUEST_TIMEOUT_MS: pick('REQUEST_TIMEOUT_MS'),
   };
+}
+
+/** The request time-out in force: a positive whole number of milliseconds, else the default. */
+export function requestTimeoutMs({ REQUEST_TIMEOUT_MS }: BuildConfig): number {
+  const value = /^\d+$/.test(REQUEST_TIMEOUT_MS) ? Number(REQUEST_TIMEOUT_MS) : 0;
+  return value > 0 ? value : Number(defaultConfig.REQUEST_TIMEOUT_MS);
 }
 
 export const config: BuildConfig = readConfig(import.meta.env as Env);

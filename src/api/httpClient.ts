@@ -1,13 +1,14 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
+import { config, requestTimeoutMs } from '@/config';
 import {
   createHttpStages,
   withoutBrowserForbiddenHeaders,
   type HttpStageCollaborators,
 } from './httpStages';
 
-/** No road may hang on a request that never answers. */
-export const REQUEST_TIMEOUT_MS = 30000;
+/** No road may hang on a request that never answers (30 s unless the build says otherwise). */
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs(config);
 
 /**
  * The one HTTP client of the app. Only `loadHttpClient` imports this module, on the first request,

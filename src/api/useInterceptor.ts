@@ -4,7 +4,7 @@ import { lastShownComponent } from '@/navigation/lastShown';
 import { useNavigation } from '@/navigation/useNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
-import { installHttpStages } from './httpClientLoader';
+import { installHttpStages, loadHttpClient } from './httpClientLoader';
 
 /**
  * Fixes the client's base address and stages for the whole program (attached when the first
@@ -30,6 +30,18 @@ export function installInterceptor(): void {
     openingComponentId: lastShownComponent,
     connectivity: () => network.fetch(),
   });
+}
+
+/**
+ * Fetches the HTTP client's code and the message modal's while the device is online: a request
+ * that fails offline could fetch neither, and the member would be told nothing at all.
+ */
+export function prepareFailureRoad(): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
+  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
+  useNavigationActions().preload([useNavigationScreens().Modal.screen]);
+  loadHttpClient().catch(() => undefined);
 }
 
 /** Run by every screen root; the stages are already in place, so it only makes sure of that. */

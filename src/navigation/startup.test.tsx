@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { prepareFailureRoad } from '@/api/useInterceptor';
 import { config } from '@/config';
 import { startTestApp, testSession } from '@/testing/testApp';
 import { currentTree, navigate } from './testing';
@@ -6,6 +7,11 @@ import { useNavigationActions } from './useNavigationActions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
 const { home } = useNavigationActions();
+
+vi.mock('@/api/useInterceptor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/api/useInterceptor')>();
+  return { ...actual, prepareFailureRoad: vi.fn() };
+});
 
 const splashStack = {
   kind: 'stack',
@@ -80,6 +86,21 @@ describe('launch', () => {
 
     expect(await screen.findByTestId('splash.screen')).toBeVisible();
     expect(app.store.getState().auth.auth_token).toBe('test-token');
+  });
+});
+
+describe('the failure road', () => {
+  it('is fetched once the start road is past the Splash, not while the Splash shows', async () => {
+    // Earlier apps of this file went past their Splash already.
+    vi.mocked(prepareFailureRoad).mockClear();
+    const app = startTestApp({ session: testSession() });
+    app.launch();
+    await screen.findByTestId('splash.screen');
+    await settle();
+    expect(prepareFailureRoad).not.toHaveBeenCalled();
+
+    await navigate(() => home());
+    await waitFor(() => expect(prepareFailureRoad).toHaveBeenCalled());
   });
 });
 

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { installInterceptor } from '@/api/useInterceptor';
+import { installInterceptor, prepareFailureRoad } from '@/api/useInterceptor';
 import { config } from '@/config';
 import type { AppStore, StoreConfig } from '@/models/store/createAppStore';
 import { useStoreConfig } from '@/models/store/useStoreConfig';
@@ -81,6 +81,18 @@ export const firstScreenShown = (): Promise<void> =>
     });
   });
 
+/** Resolves once a screen other than the Splash has appeared. */
+const screenAfterSplashShown = (): Promise<void> =>
+  new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(
+      ({ componentName }) => {
+        if (componentName === 'Splash') return;
+        subscription.remove();
+        resolve();
+      },
+    );
+  });
+
 export const startApp = (): void => {
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
 };
@@ -104,5 +116,7 @@ export function loadApp(createStore: () => StoreConfig = processStore): StoreCon
   localNotifications.createChannel(notificationChannel, () => undefined);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
   startApp();
+  // Once the start road is past the Splash, so that its own start-up loads nothing more.
+  void screenAfterSplashShown().then(prepareFailureRoad);
   return { store, persistor };
 }

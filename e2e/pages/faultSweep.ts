@@ -1,0 +1,366 @@
+// What the fault sweep needs around the app: lanes (one stand-in backend each, so that the
+// cases of a lane script their faults without touching the others), signed-in pages, the faults
+// the HTTP stage knows with the message each one shows, and the checks made after every fault.
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { SECURE_KEY_PREFIX } from '../../src/platform/storage/browserStore';
+import {
+  startStandInBackend,
+  type FaultSpec,
+  type StandInBackend,
+} from '../../src/testing/standInBackend';
+import type { TestHooks } from '../../src/testing/testHooks';
+import { PHONE_VIEWPORT } from '../harness';
+import { MEMBER_PASSWORD } from './startRoad';
+
+// Written out in each page function: those run in the page, where nothing of this file exists.
+type VeltroWindow = { __veltro: TestHooks };
+
+const appDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+const artifactsDir = fileURLToPath(new URL('../artifacts', import.meta.url));
+
+export const OOPS = '¡Oops! Ocurrió un error.';
+export const SYSTEM_ERROR = 'Error del sistema, intente más tarde.';
+export const OFFLINE = 'No tienes acceso a internet.';
+export const EXPIRED = 'Tu sesión ha expirado, por favor ingresa nuevamente.';
+/** The server's own refusal texts, shown as they come. */
+export const REFUSED_400 = 'Los datos enviados no son válidos.';
+export const REFUSED_422 = 'Revisa la información e inténtalo de nuevo.';
+
+/**
+ * Past the 30 s of the app's own time-out, so that the case holds with any build; the build for
+ * browser tests gives up after 8 s (its REQUEST_TIMEOUT_MS), which is what keeps the sweep short.
+ */
+const NEVER_IN_TIME_MS = 31_000;
+
+export interface FaultKind {
+  name: string;
+  /** What the backend does to the call's next request(s); absent for the offline device. */
+  spec?: Omit<FaultSpec, 'path' | 'method'>;
+  /** The browser is offline and the platform reports no connection. */
+  offline?: boolean;
+  /** The message the modal shows; null where the HTTP stage shows none. */
+  message: string | null;
+  /** How long the message may take to come. */
+  waitMs: number;
+  /** The member is signed out 6 s after the message. */
+  logsOut?: boolean;
+}
+
+export const FAULTS: FaultKind[] = [
+  { name: 'status 500', spec: { status: 500 }, message: SYSTEM_ERROR, waitMs: 5000 },
+  {
+    name: 'status 400 with its message',
+    spec: { status: 400, body: { data: null, message: REFUSED_400 } },
+    message: REFUSED_400,
+    waitMs: 5000,
+  },
+  {
+    name: 'status 422 with its message',
+    spec: { status: 422, body: { data: null, message: REFUSED_422 } },
+    message: REFUSED_422,
+    waitMs: 5000,
+  },
+  // A success status whose body is cut short: the HTTP stage sees a success and says nothing;
+  // the screen must not break on it.
+  { name: 'a malformed body', spec: { malformed: true }, message: null, waitMs: 5000 },
+  // The browser tries a dropped request once more by itself: every try is dropped until lifted.
+  {
+    name: 'a dropped connection online',
+    spec: { drop: true, times: 0 },
+    message: OOPS,
+    waitMs: 5000,
+  },
+  { name: 'a dropped connection offline', offline: true, message: OFFLINE, waitMs: 5000 },
+  {
+    name: 'no answer before the time-out',
+    spec: { delayMs: NEVER_IN_TIME_MS },
+    message: OOPS,
+    waitMs: NEVER_IN_TIME_MS + 4000,
+  },
+  {
+    name: 'status 401',
+    spec: { status: 401, body: { data: null, message: 'No autenticado.' } },
+    message: EXPIRED,
+    waitMs: 5000,
+    logsOut: true,
+  },
+];
+
+/** What a case finds wrong; the sweep adds them up. */
+export interface Findings {
+  pageErrors: string[];
+  blank: string[];
+  lost: string[];
+}
+
+export interface Lane {
+  backend: StandInBackend;
+}
+
+/** One browser and a few backends; a case borrows a lane for its whole run. */
+export function lanePool(size: number) {
+  let browser: Browser | undefined;
+  const free: Lane[] = [];
+  const waiting: ((lane: Lane) => void)[] = [];
+  return {
+    async start(): Promise<void> {
+      const executablePath = process.env.CHROMIUM_PATH;
+      if (!executablePath)
+        throw new Error('CHROMIUM_PATH is not set; run the journeys with npm test');
+      browser = await chromium.launch({
+        executablePath,
+        args: [
+          '--headless',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          // The video call's room: a made-up camera, no permission prompt.
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          '--allow-loopback-in-peer-connection',
+          '--autoplay-policy=no-user-gesture-required',
+        ],
+      });
+      for (let index = 0; index < size; index += 1) {
+        free.push({ backend: await startStandInBackend({ appDir }) });
+      }
+    },
+    async stop(): Promise<void> {
+      await browser?.close();
+      await Promise.all(free.map((lane) => lane.backend.close()));
+    },
+    async borrow(): Promise<Lane> {
+      const lane = free.pop();
+      if (lane) return lane;
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    give(lane: Lane): void {
+      const next = waiting.shift();
+      if (next) next(lane);
+      else free.push(lane);
+    },
+    async newContext(): Promise<BrowserContext> {
+      if (!browser) throw new Error('The sweep browser did not start');
+      return browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+        locale: 'es-CO',
+        timezoneId: 'America/Bogota',
+        permissions: ['geolocation', 'camera', 'microphone'],
+      });
+    },
+  };
+}
+
+/** A page of one case, with what it reported. */
+export interface CasePage {
+  page: Page;
+  context: BrowserContext;
+  backend: StandInBackend;
+  problems: string[];
+  /** The API answers the page received, as "METHOD path status", oldest first. */
+  answers: string[];
+  /** Opens the app at its start. */
+  open(): Promise<void>;
+  /** Another person's browser, closed with the case. */
+  otherBrowser(): Promise<BrowserContext>;
+}
+
+export async function casePage(
+  context: BrowserContext,
+  backend: StandInBackend,
+  otherBrowser: () => Promise<BrowserContext>,
+): Promise<CasePage> {
+  const page = await context.newPage();
+  // A step that cannot happen fails in seconds, not in the library's 30.
+  page.setDefaultTimeout(10000);
+  const problems: string[] = [];
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith('/api/')) return;
+    const line = `${response.request().method()} ${pathname.slice(5)} ${response.status()}`;
+    answers.push(line);
+    // A refusal says why.
+    if (response.status() === 422) {
+      void response.text().then(
+        (text) => answers.push(`${line}: ${text.slice(0, 120)}`),
+        () => undefined,
+      );
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser's own line for an API answer that failed: the sweep fails them on purpose.
+    const failedApiLoad =
+      message.text().startsWith('Failed to load resource') &&
+      message.location().url.includes('/api/');
+    if (!failedApiLoad) problems.push(`console error: ${message.text()}`);
+  });
+  return {
+    page,
+    context,
+    backend,
+    problems,
+    answers,
+    async open() {
+      await page.goto(new URL('/', backend.url).toString(), { waitUntil: 'load' });
+    },
+    otherBrowser,
+  };
+}
+
+/** A returning visitor: the age-gate answer is remembered. */
+export async function rememberAgeGate(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    if (window.localStorage.getItem('persist:root') !== null) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        ageGate: JSON.stringify({ remember_agegate: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+/**
+ * Signs the member in without the login screen: the session the login would store is put in
+ * the device's storage before the app's first script, on every load of the page.
+ */
+export async function seedSession(cp: CasePage, email: string): Promise<void> {
+  const response = await fetch(`${cp.backend.apiUrl}auth/login?o=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: MEMBER_PASSWORD, device_token: '' }),
+  });
+  if (response.status !== 200) throw new Error(`The login of ${email} was refused`);
+  const { data } = (await response.json()) as { data: { auth_token: string } };
+  await cp.context.addInitScript(
+    (seed) => {
+      if (window !== window.top) return;
+      localStorage.setItem(seed.sessionKey, seed.record);
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          auth: JSON.stringify({ auth_token: seed.token }),
+          ageGate: JSON.stringify({ remember_agegate: true }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    {
+      sessionKey: `${SECURE_KEY_PREFIX}user`,
+      record: JSON.stringify(data),
+      token: data.auth_token,
+    },
+  );
+}
+
+/** Past the splash, on the home root, as a signed-in member. */
+export async function openHome({ page, open }: CasePage): Promise<void> {
+  await open();
+  await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+  await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+}
+
+export const hooks = {
+  push: (page: Page, from: string, name: string, props: object = {}) =>
+    page.evaluate(
+      ({ from, name, props }) =>
+        (window as unknown as VeltroWindow).__veltro.actions.push(from, name, props),
+      { from, name, props },
+    ),
+  /** Pushes a screen over the top of the root stack (before signing in). */
+  pushOnRoot: (page: Page, name: string) =>
+    page.evaluate(async (screen) => {
+      const hooks = (window as unknown as VeltroWindow).__veltro;
+      const top = hooks.navigation.tree().root?.children?.at(-1)?.id;
+      if (!top) throw new Error('The root holds no stack');
+      await hooks.actions.push(top, screen);
+    }, name),
+  goOffline: (page: Page) =>
+    page.evaluate(() => (window as unknown as VeltroWindow).__veltro.network.goOffline()),
+  goOnline: (page: Page) =>
+    page.evaluate(() => (window as unknown as VeltroWindow).__veltro.network.goOnline()),
+  visible: (page: Page) =>
+    page.evaluate(() => (window as unknown as VeltroWindow).__veltro.navigation.tree().visible),
+  rootId: (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as VeltroWindow).__veltro.navigation.tree().root?.id ?? null,
+    ),
+};
+
+/** The message modal showing `text`; the newest one when several are open. */
+export const modalWith = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+/** Presses "Aceptar" of every message modal still shown. */
+export async function closeModals(page: Page): Promise<void> {
+  const modals = page.getByTestId('modalLayout.background');
+  for (let step = 0; step < 4 && (await modals.count()) > 0; step += 1) {
+    const accept = modals.last().getByRole('button', { name: 'Aceptar' });
+    // A question with buttons of its own closes by itself.
+    if ((await accept.count()) === 0) return;
+    await accept.click({ timeout: 2000 });
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Something of a screen is drawn: a screen root is visible and the page holds text. */
+export async function blankScreen(page: Page): Promise<string | null> {
+  const state = await page.evaluate(() => {
+    const drawn = '[data-testid$=".screen"], [data-testid^="videoRoom."]';
+    const screens = [...document.querySelectorAll(drawn)].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    return {
+      screens: screens.length,
+      text: document.body.innerText.trim().length,
+      pictures: document.querySelectorAll('video, svg, img').length,
+    };
+  });
+  if (state.screens === 0) return 'no screen is drawn';
+  if (state.text === 0 && state.pictures === 0) return 'the page shows nothing';
+  return null;
+}
+
+/** A busy indicator still turning after the failure; null when none is. */
+export async function spinnerLeft(page: Page, withinMs = 4000): Promise<string | null> {
+  const spinners = page.locator('[role="progressbar"]:visible');
+  const until = Date.now() + withinMs;
+  while (Date.now() < until) {
+    if ((await spinners.count()) === 0) return null;
+    await page.waitForTimeout(200);
+  }
+  return 'a busy indicator never stops';
+}
+
+/** Keeps the picture of a failed case. */
+export async function keepFailure(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page
+    .screenshot({ path: `${artifactsDir}/${name.replace(/[^a-z0-9-]+/gi, '_').slice(0, 90)}.png` })
+    .catch(() => undefined);
+}
+
+/** Waits until `holds` answers true; fails with `what` after `timeoutMs`. */
+export async function waitUntil(
+  holds: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await holds()) return;
+    if (Date.now() > until) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
