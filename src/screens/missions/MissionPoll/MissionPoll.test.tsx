@@ -7,6 +7,12 @@ import { startStandInBackend, type StandInBackend } from '@/testing/standInBacke
 import { testSession } from '@/testing/testApp';
 import { openPoll, pollMission } from './testing';
 
+// The steps page under the tool is a plain page here.
+vi.mock(
+  '@/screens/missions/MissionWizzard/MissionWizzard',
+  () => import('@/testing/standInWizard'),
+);
+
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -10,12 +10,11 @@ import { openToolRoad, requestsSettled, type ToolRoad } from '@/testing/toolScre
 import { shownTracks, type VideoTrackEntry } from './useVideo';
 
 // A copy the test may change: the first screen root reads the base address from it.
-// The tools open over the wizard; a plain page stands in for it, so that its own loads and its
-// watch of the mission's completion stay out of these screens' tests.
-vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', async () => {
-  const { View } = await import('react-native');
-  return { MissionWizzard: () => <View testID="wizard.standIn" /> };
-});
+// The steps page under the tool is a plain page here.
+vi.mock(
+  '@/screens/missions/MissionWizzard/MissionWizzard',
+  () => import('@/testing/standInWizard'),
+);
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
