@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { config } from '@/config';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import type { ScreenName } from '@/navigation/screeenNames';
@@ -13,9 +13,6 @@ vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
-
-// A screen's chunk loads on its first push, slow while the whole suite runs beside it.
-configure({ asyncUtilTimeout: 5000 });
 
 let backend: StandInBackend;
 let session: SessionRecord;

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { config } from '@/config';
 import type { MemberProfile, MissionDetail, MissionTool, ReferralRequest } from '@/models/records';
@@ -16,8 +16,6 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-// A screen's chunk loads on its first push, slow while the whole suite runs beside it.
-configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 40000 });
 
 let backend: StandInBackend;

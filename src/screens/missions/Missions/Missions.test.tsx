@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import {
@@ -18,8 +18,6 @@ vi.mock('@/config', async (importOriginal) => {
 });
 
 const CAMILA = 'camila.rojas@veltro.example';
-// A screen's chunk loads on its first push, slow while the whole suite runs beside it.
-configure({ asyncUtilTimeout: 5000 });
 
 let backend: StandInBackend;
 let session: SessionRecord;

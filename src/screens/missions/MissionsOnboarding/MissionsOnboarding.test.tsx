@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
 import type { MissionDetail, MissionStep } from '@/models/records';
 import { signInMember } from '@/testing/memberSession';
@@ -15,9 +15,6 @@ vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
-
-// A screen's chunk loads on its first push, slow while the whole suite runs beside it.
-configure({ asyncUtilTimeout: 5000 });
 
 let backend: StandInBackend;
 
