@@ -8,6 +8,7 @@ import { kb, median, ms, printTable } from './table';
 
 const SPLASH_WAIT_MS = 2000;
 const RUNS = 5;
+const SETTLE_MS = 1000;
 const SPLASH = '[data-testid="splash.screen"]';
 const LOGIN_READY = '[data-testid="login.submit"]';
 
@@ -38,7 +39,10 @@ interface RunResult {
   painted: number | null;
   splash: number | null;
   login: number | null;
+  /** Scripts asked for before the Login form was ready. */
   scripts: string[];
+  /** Scripts asked for afterwards, while the page settled (the failure road's prefetch). */
+  later: string[];
 }
 
 async function serve(appDir: string) {
@@ -57,14 +61,12 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   });
   await context.addInitScript(seed + observeScript([SPLASH, LOGIN_READY]));
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   let login: number | null = null;
   let splash: number | null = null;
   let painted: number | null = null;
+  let scripts: string[] = [];
+  let later: string[] = [];
   try {
     await page.waitForSelector(LOGIN_READY, { timeout: 15000, state: 'attached' });
     const seen = await page.evaluate(
@@ -75,16 +77,27 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
       () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
     );
     login = seen[LOGIN_READY] ?? null;
+    // What the form's own appearance starts (the failure road) is asked for once it is ready.
+    await page.waitForTimeout(SETTLE_MS);
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    );
+    const readyAt = login ?? Infinity;
+    scripts = asked.filter((entry) => entry.at <= readyAt).map((entry) => entry.path);
+    later = asked.filter((entry) => entry.at > readyAt).map((entry) => entry.path);
   } catch {
     // The road did not reach the login form: the figures stay n/a.
   }
-  const loadedScripts = [...scripts];
   await context.close();
   return {
     painted,
     splash,
     login: splash !== null && login !== null ? login - splash - SPLASH_WAIT_MS : null,
-    scripts: loadedScripts,
+    scripts,
+    later,
   };
 }
 
@@ -141,9 +154,12 @@ export async function benchStartRoad(
 
     const gzipByFile = new Map(chunks.map((c) => [`/assets/${c.file}`, c.gzip]));
     const loaded = new Set(appRuns.flatMap((r) => r.scripts));
-    const initial = [...loaded].reduce((sum, path) => sum + (gzipByFile.get(path) ?? 0), 0);
+    const later = new Set(appRuns.flatMap((r) => r.later).filter((path) => !loaded.has(path)));
+    const gzipOf = (paths: Set<string>) =>
+      [...paths].reduce((sum, path) => sum + (gzipByFile.get(path) ?? 0), 0);
+    const initial = gzipOf(loaded);
     printTable(
-      'Start road initial JavaScript (gzip, scripts loaded up to the Login form)',
+      'Start road initial JavaScript (gzip, scripts asked for before the Login form was ready)',
       ['scripts', 'gzip', 'goal'],
       [
         [
@@ -152,6 +168,11 @@ export async function benchStartRoad(
           `≤ ${kb(START_ROAD_BUDGET)}: ${initial <= START_ROAD_BUDGET ? 'met' : 'not met'}`,
         ],
       ],
+    );
+    printTable(
+      `Fetched once the form is ready, within ${SETTLE_MS} ms (the HTTP client and the message modal, so an offline failure still has its message)`,
+      ['scripts', 'gzip'],
+      [[String(later.size), kb(gzipOf(later))]],
     );
     printChunkContents(
       appDir,
