@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Dimensions } from 'react-native';
 import { legacy_createStore } from 'redux';
 import { clearRemoteSvgCache } from '@/components/RemoteSvg/svgCache';
 import type { AvatarCharacter } from '@/models/records/game';
@@ -10,6 +9,7 @@ import { userTypes } from '@/models/actionTypes/userTypes';
 import { userInitialState } from '@/models/slices/user';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { Avatar, type AvatarProps } from './Avatar';
 import type { AvatarLayer } from './avatarLayers';
 
@@ -53,7 +53,7 @@ const layerIds = () =>
   ).map((element) => element.getAttribute('data-testid'));
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   clearRemoteSvgCache();
   // Drawings stay loading unless a test answers them: most tests look at the layers alone.
   vi.stubGlobal(

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import type { ButtonProps } from '@/components/Button/Button';
 import { useButtonStyles } from '@/styles/general/useButtonStyles';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 function drawButton(props: ButtonProps) {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Dimensions } from 'react-native';
 import * as yup from 'yup';
 import { CheckBoxGroup } from '@/components/CheckBoxGroup/CheckBoxGroup';
 import { renderInForm } from '@/testing/formHarness';
@@ -8,9 +7,10 @@ import type { ChoiceOption } from '@/components/FormField/choice';
 import { InputField } from '@/components/InputField/InputField';
 import { color } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const drinks: ChoiceOption[] = [

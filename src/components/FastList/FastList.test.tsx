@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { FastList, itemsPerScreen } from './FastList';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const rows = Array.from({ length: 500 }, (_, index) => ({ id: index, title: `Fila ${index}` }));

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { wheel, zoomOf } from '@/platform/gestures/testing';
 import {
   installScriptedImageLoading,
   type ScriptedImageLoading,
 } from '@/platform/remoteImage/testing';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { ImageViewer } from './ImageViewer';
 
 let pictures: ScriptedImageLoading;
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   pictures = installScriptedImageLoading();
 });
 

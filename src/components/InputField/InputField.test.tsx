@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Dimensions } from 'react-native';
 import * as yup from 'yup';
 import { useAssets } from '@/assets/useAssets';
 import { InputField } from '@/components/InputField/InputField';
@@ -8,9 +7,10 @@ import type { InputFieldProps } from '@/components/InputField/InputField';
 import { renderInForm } from '@/testing/formHarness';
 import { moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const emailSchema = yup.object({

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { NotificationCard } from '@/components/NotificationCard/NotificationCard';
 import type { NotificationCardProps } from '@/components/NotificationCard/NotificationCard';
 import { moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const base: NotificationCardProps = {

@@ -1,6 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Dimensions } from 'react-native';
 import * as yup from 'yup';
 import { renderInForm } from '@/testing/formHarness';
 import type { ChoiceOption } from '@/components/FormField/choice';
@@ -9,9 +8,10 @@ import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { useRadioGroup } from '@/components/RadioGroup/useRadioGroup';
 import { color } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const yesNo: ChoiceOption[] = [

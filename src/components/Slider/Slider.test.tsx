@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 import { scrollCarouselTo } from '@/platform/gestures/testing';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { Slider, type SliderProps } from './Slider';
 
 interface News {
@@ -13,7 +14,7 @@ const news = (count: number): News[] =>
   Array.from({ length: count }, (_, index) => ({ title: `Noticia ${index + 1}` }));
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 const drawSlider = (props: SliderProps<News>) =>

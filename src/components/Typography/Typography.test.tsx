@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 function drawnText(props: Parameters<typeof Typography>[0]) {

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { clearRemoteSvgCache } from '@/components/RemoteSvg/svgCache';
 import { moderate } from '@/styles/theme';
 import { appliedStyle, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { UserBadge } from './UserBadge';
 
 const DRAWINGS: Record<string, string> = {
@@ -11,7 +11,7 @@ const DRAWINGS: Record<string, string> = {
 };
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   clearRemoteSvgCache();
   vi.stubGlobal(
     'fetch',

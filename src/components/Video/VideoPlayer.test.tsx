@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { installScriptedMedia, type ScriptedMedia } from '@/platform/media/testing';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { VideoPlayer, type VideoProps } from './VideoPlayer';
 
 let media: ScriptedMedia;
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   media = installScriptedMedia();
 });
 

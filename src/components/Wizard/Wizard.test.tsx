@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Animated, Dimensions, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { StepSwitcher, type StepSwitcherHandle, type StepSwitcherProps } from './StepSwitcher';
 import { Wizard } from './Wizard';
 
@@ -12,7 +13,7 @@ const steps = (count: number) =>
 let entrances: { toValue: unknown; duration?: number }[];
 
 beforeEach(() => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   entrances = [];
   vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
     entrances.push({ toValue: config.toValue, duration: config.duration });

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
 import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
 import { PULL_DISTANCE } from './usePullToRefresh';
 
@@ -118,5 +119,44 @@ describe('GeneralLayout scrolling and refresh', () => {
     });
     pull(PULL_DISTANCE * 2);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('GeneralLayout with a long list', () => {
+  const rows = Array.from({ length: 300 }, (_, index) => ({ id: index }));
+  const drawList = (props: GeneralLayoutProps<{ id: number }> = {}) =>
+    renderInScreenRoot(
+      <GeneralLayout
+        {...props}
+        list={{
+          data: rows,
+          estimatedItemSize: 100,
+          keyExtractor: (row) => String(row.id),
+          renderItem: ({ item }) => <p>{`Fila ${item.id}`}</p>,
+        }}
+      >
+        <p>Contenido</p>
+      </GeneralLayout>,
+    );
+
+  beforeEach(() => atPhoneSize());
+
+  it('scrolls the list itself, the children above its first screenful of rows', () => {
+    drawList({ onRefresh: () => undefined, refreshing: true });
+    const scroll = screen.getByTestId('generalLayout.scroll');
+    const content = screen.getByText('Contenido');
+    expect(scroll).toContainElement(content);
+    expect(scroll).toContainElement(screen.getByTestId('generalLayout.refreshing'));
+    expect(content.compareDocumentPosition(screen.getByText('Fila 0'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(screen.queryByText('Fila 299')).not.toBeInTheDocument();
+  });
+
+  it('refreshes on a full pull from its top', () => {
+    const onRefresh = vi.fn();
+    drawList({ onRefresh });
+    pull(PULL_DISTANCE);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

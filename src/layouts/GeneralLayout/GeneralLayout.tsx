@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
+import { FastList, type FastListProps } from '@/components/FastList/FastList';
 import { Header, type HeaderVariant } from '@/components/Header/Header';
 import type { ProfilingProgress } from '@/models/records';
 import { leftToRight } from '@/layouts/ModalLayout/gradientProps';
@@ -11,8 +12,14 @@ import { useGeneralLayoutStyles } from '@/styles/layouts/useGeneralLayoutStyles'
 import { usePullToRefresh } from './usePullToRefresh';
 import { useScreenCaptureControl } from './useScreenCaptureControl';
 
-export interface GeneralLayoutProps {
+export interface GeneralLayoutProps<T = never> {
+  /** Above the list when there is one. */
   children?: ReactNode;
+  /**
+   * The content's long list: the layout then scrolls it virtualised, the children as its header,
+   * so only the rows near the screen are mounted.
+   */
+  list?: Omit<FastListProps<T>, 'ListHeaderComponent'>;
   containerStyles?: StyleProp<ViewStyle>;
   headerVariant?: HeaderVariant;
   showWaveIcon?: boolean;
@@ -34,8 +41,9 @@ export interface GeneralLayoutProps {
 const growToFill = { flexGrow: 1 };
 
 /** The ordinary page: light gradient, header, content and two corner drawings. */
-export function GeneralLayout({
+export function GeneralLayout<T = never>({
   children,
+  list,
   containerStyles = {},
   headerVariant = 'default',
   showWaveIcon = true,
@@ -49,11 +57,15 @@ export function GeneralLayout({
   componentId,
   homeScreen,
   tabIndex,
-}: GeneralLayoutProps) {
+}: GeneralLayoutProps<T>) {
   const styles = useGeneralLayoutStyles();
   const { shape: Shape, ellipse: Ellipse } = useAssets().useImages();
   const pullToRefresh = usePullToRefresh(useScroll ? onRefresh : undefined, refreshing);
   useScreenCaptureControl(componentId, allowScreenCapture);
+  const refreshIndicator =
+    onRefresh && refreshing ? (
+      <ActivityIndicator testID="generalLayout.refreshing" color={color.neutral[80]} />
+    ) : null;
 
   return (
     <LinearGradient
@@ -71,7 +83,21 @@ export function GeneralLayout({
           tabIndex={tabIndex}
         />
       </View>
-      {useScroll ? (
+      {useScroll && list ? (
+        <FastList<T>
+          testID="generalLayout.scroll"
+          style={[styles.content, containerStyles]}
+          contentContainerStyle={growToFill}
+          {...pullToRefresh}
+          {...list}
+          ListHeaderComponent={
+            <>
+              {refreshIndicator}
+              {children}
+            </>
+          }
+        />
+      ) : useScroll ? (
         <ScrollView
           testID="generalLayout.scroll"
           ref={scrollViewRef}
@@ -79,9 +105,7 @@ export function GeneralLayout({
           contentContainerStyle={growToFill}
           {...pullToRefresh}
         >
-          {onRefresh && refreshing ? (
-            <ActivityIndicator testID="generalLayout.refreshing" color={color.neutral[80]} />
-          ) : null}
+          {refreshIndicator}
           {children}
         </ScrollView>
       ) : (

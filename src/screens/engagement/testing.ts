@@ -1,10 +1,10 @@
 // Test helpers of the game screens: the stand-in backend for a file, a member's session, the
 // screens on the test stack and the requests the backend received.
 import { configure } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { config } from '@/config';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { navigationTree } from '@/navigation/testing';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 
@@ -28,12 +28,7 @@ export function setUpGameBackend(): { readonly backend: StandInBackend } {
   beforeEach(async () => {
     await holder.backend.reset();
     // A phone's window, so that the lists draw a screenful.
-    vi.spyOn(Dimensions, 'get').mockReturnValue({
-      width: 390,
-      height: 844,
-      scale: 1,
-      fontScale: 1,
-    });
+    atPhoneSize();
     // The analytics sender's development console lines.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

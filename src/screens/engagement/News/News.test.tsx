@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { rootStackNames } from '@/testing/startRoad';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { splitName } from './splitName';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -24,7 +24,7 @@ beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // A phone's window: the simulated page has no size, and the list draws one screenful.
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
 });
 
 describe('splitName', () => {

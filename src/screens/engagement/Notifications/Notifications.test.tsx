@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { rootStackNames } from '@/testing/startRoad';
@@ -30,6 +31,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  atPhoneSize();
 });
 
 async function showCentre(): Promise<RenderedScreen> {

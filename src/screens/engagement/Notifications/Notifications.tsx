@@ -8,6 +8,8 @@ import { useStyles } from '@/styles/useStyles';
 import { markLabel, useNotificationsController } from './useNotificationsController';
 
 const font = { fontFamily: textFontFamily };
+// A card of two message lines, its dates and the room under it.
+const CARD_HEIGHT = 110;
 
 /** The member's notifications: select, mark read or unread, delete, open. */
 export function NotificationsComponent({ componentId }: { componentId: string }) {
@@ -39,6 +41,26 @@ export function NotificationsComponent({ componentId }: { componentId: string })
         showWaveIcon={false}
         refreshing={isFetching}
         onRefresh={onRefresh}
+        list={{
+          data: notifications,
+          keyExtractor: (notification) => String(notification.id),
+          estimatedItemSize: CARD_HEIGHT,
+          renderItem: ({ item: notification }) => (
+            <NotificationCard
+              id={notification.id}
+              readed={notification.seen}
+              selected={notification.selected}
+              message={notification.message}
+              date_send={notification.date_send}
+              endDate={notification.endDate}
+              entity={notification.entity}
+              entityId={notification.entity_id}
+              onSelect={handleSelectNotification}
+              onPressSee={onShowNotification}
+            />
+          ),
+          contentContainerStyle: styles.list,
+        }}
       >
         <View style={styles.heading}>
           <Typography variant="h1" isBold childStyle={styles.right}>
@@ -69,23 +91,6 @@ export function NotificationsComponent({ componentId }: { componentId: string })
           >
             <Text style={[font, styles.buttonText]}>Eliminar</Text>
           </TouchableOpacity>
-        </View>
-        <View style={styles.list}>
-          {notifications.map((notification) => (
-            <NotificationCard
-              key={String(notification.id)}
-              id={notification.id}
-              readed={notification.seen}
-              selected={notification.selected}
-              message={notification.message}
-              date_send={notification.date_send}
-              endDate={notification.endDate}
-              entity={notification.entity}
-              entityId={notification.entity_id}
-              onSelect={handleSelectNotification}
-              onPressSee={onShowNotification}
-            />
-          ))}
         </View>
       </GeneralLayout>
     </View>

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { formatNumber } from './usePocket';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -22,7 +22,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   // A phone's window: the lists draw a screenful of rows.
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  atPhoneSize();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

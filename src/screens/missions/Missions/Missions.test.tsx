@@ -9,6 +9,7 @@ import {
   untilRequests,
 } from '@/testing/missionsHarness';
 import { signInMember } from '@/testing/memberSession';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import type { TestApp } from '@/testing/testApp';
 
@@ -34,6 +35,7 @@ beforeEach(async () => {
   await backend.reset();
   ({ session, profile } = await signInMember(backend, CAMILA));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  atPhoneSize();
 });
 
 const storeProfile = (app: TestApp, value: Partial<MemberProfile>) =>
@@ -80,7 +82,8 @@ describe('the first show', () => {
     expect(count(paths, 'veltro/my-missions')).toBe(2);
     expect(count(paths, 'medal/veltro/new')).toBe(2);
     const titles = screen.getAllByRole('button').map((button) => button.textContent ?? '');
-    const order = ['Maracuyá Fresh', 'Ruta de tiendas', 'Lanzamiento Cerve', 'Trae a un amigo'];
+    // The first screenful: the list mounts the rest as it scrolls.
+    const order = ['Maracuyá Fresh', 'Ruta de tiendas', 'Lanzamiento Cerve', 'Degustación navideña'];
     const positions = order.map((title) => titles.findIndex((text) => text.includes(title)));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

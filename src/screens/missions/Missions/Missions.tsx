@@ -8,6 +8,9 @@ import { useStyles } from '@/styles/useStyles';
 import { useTheme } from '@/styles/theme';
 import { useMissions } from '../useMissions';
 
+// A card with a two-line title, its dates and points, and the room under it.
+const CARD_HEIGHT = 150;
+
 /** The missions tab: the member's assigned missions as cards, in the server's order. */
 export function Missions({ componentId }: { componentId: string }) {
   const { missions, openMission, onPull, onPullRefresh, isFetching, userProfile } =
@@ -31,39 +34,41 @@ export function Missions({ componentId }: { componentId: string }) {
         containerStyles={styles.container}
         refreshing={onPull}
         onRefresh={isFetching ? undefined : onPullRefresh}
+        list={{
+          // While the first load runs, only the spinner or the notice shows.
+          data: isFetching ? [] : missions,
+          keyExtractor: (mission) => String(mission.id),
+          estimatedItemSize: CARD_HEIGHT,
+          renderItem: ({ item: mission }) => (
+            <MissionCard
+              title={mission.title}
+              label={mission.label}
+              date={mission.date}
+              endDate={mission.endDate}
+              points={mission.points}
+              onPress={() => openMission(mission)}
+            />
+          ),
+          contentContainerStyle: styles.content,
+          role: 'main',
+        }}
       >
-        <View role="main">
-          {title}
-          {isFetching ? (
-            <View style={styles.message}>
-              {paymentDataMissing(userProfile) ? (
-                <Typography variant="h5" isBold childStyle={styles.title}>
-                  Para poder ver tus misiones, completa tu perfil
-                </Typography>
-              ) : (
-                <ActivityIndicator
-                  testID="missions.loading"
-                  size="large"
-                  color={color.secondary.main}
-                />
-              )}
-            </View>
-          ) : (
-            <View style={styles.content}>
-              {missions.map((mission) => (
-                <MissionCard
-                  key={String(mission.id)}
-                  title={mission.title}
-                  label={mission.label}
-                  date={mission.date}
-                  endDate={mission.endDate}
-                  points={mission.points}
-                  onPress={() => openMission(mission)}
-                />
-              ))}
-            </View>
-          )}
-        </View>
+        {title}
+        {isFetching ? (
+          <View style={styles.message}>
+            {paymentDataMissing(userProfile) ? (
+              <Typography variant="h5" isBold childStyle={styles.title}>
+                Para poder ver tus misiones, completa tu perfil
+              </Typography>
+            ) : (
+              <ActivityIndicator
+                testID="missions.loading"
+                size="large"
+                color={color.secondary.main}
+              />
+            )}
+          </View>
+        ) : null}
       </GeneralLayout>
     </SafeAreaView>
   );
