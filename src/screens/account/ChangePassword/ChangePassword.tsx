@@ -1,13 +1,11 @@
 import { View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useChangePassword, type ChangePasswordValues } from './useChangePassword';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 const FIELDS: readonly [keyof ChangePasswordValues, string][] = [
   ['currentPassword', 'Contraseña antigua'],
@@ -20,7 +18,7 @@ export function ChangePassword({ componentId }: { componentId: string }) {
   const { control, handleSubmit, errors, isFormValid, isFetching, onSubmit } =
     useChangePassword(componentId);
   const styles = useStyles().useScreensStyles().useProfileStyles();
-  const { iconError } = useAssets().useIcons();
+  const errorMark = useErrorMark();
   return (
     <View testID="changePassword.screen" style={styles.container}>
       <GeneralLayout
@@ -47,7 +45,7 @@ export function ChangePassword({ componentId }: { componentId: string }) {
               autoCapitalize="none"
               autoCompleteType="off"
               textContentType="password"
-              icon={errors[name] ? iconError(ERROR_MARK) : undefined}
+              icon={errorMark(errors[name])}
             />
           ))}
         </View>

@@ -255,7 +255,9 @@ describe('the keyboard', () => {
     const removed: string[] = [];
     vi.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       listeners.set(event, listener);
-      return { remove: () => removed.push(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => removed.push(event) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
     });
     const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const fire = (event: string) =>

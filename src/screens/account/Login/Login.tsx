@@ -1,14 +1,12 @@
 import { View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 // The controller itself, not its family: the family would bring the registration and recovery
 // controllers, their schemas and actions into the start road.
 import { useLogin } from './useLogin';
 import { useLoginStyles } from './useLoginStyles';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 /** Signs a member in with e-mail and password. */
 export function Login({ componentId }: { componentId: string }) {
@@ -25,9 +23,7 @@ export function Login({ componentId }: { componentId: string }) {
     handleForgotPassword,
   } = useLogin({ componentId });
   const styles = useLoginStyles();
-  const { iconError } = useAssets().useIcons();
-  const errorMark = (name: 'email' | 'password') =>
-    errors[name] ? iconError(ERROR_MARK) : undefined;
+  const errorMark = useErrorMark();
 
   return (
     <View testID="login.screen" style={styles.screen}>
@@ -41,7 +37,7 @@ export function Login({ componentId }: { componentId: string }) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCompleteType="email"
-          icon={errorMark('email')}
+          icon={errorMark(errors.email)}
           returnKeyType="next"
           onSubmitEditing={onEmailEntered}
         />
@@ -55,7 +51,7 @@ export function Login({ componentId }: { componentId: string }) {
           autoCapitalize="none"
           autoCompleteType="off"
           textContentType="password"
-          icon={errorMark('password')}
+          icon={errorMark(errors.password)}
           returnKeyType="go"
           onSubmitEditing={onPasswordEntered}
         />

@@ -1,15 +1,12 @@
 import { Text, View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useAuth } from '../useAuth';
-import type { PreRegisterValues } from './usePreRegister';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 /** Step 1 of 2: the account data and the consent. */
 export function PreRegister({ componentId }: { componentId: string }) {
@@ -28,9 +25,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
     onPressPolicies,
   } = useAuth().useRegisterHooks().usePreRegister(componentId);
   const styles = useStyles().useScreensStyles().useRegisterStyles();
-  const { iconError } = useAssets().useIcons();
-  const errorMark = (name: keyof PreRegisterValues) =>
-    errors[name] ? iconError(ERROR_MARK) : undefined;
+  const errorMark = useErrorMark();
 
   return (
     <View testID="preRegister.screen" style={styles.container}>
@@ -55,7 +50,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCompleteType="email"
-          icon={errorMark('email')}
+          icon={errorMark(errors.email)}
         />
         <InputField
           label="Contraseña"
@@ -66,7 +61,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
           autoCapitalize="none"
           autoCompleteType="off"
           textContentType="password"
-          icon={errorMark('password')}
+          icon={errorMark(errors.password)}
         />
         <InputField
           label="Repetir contraseña"
@@ -77,7 +72,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
           autoCapitalize="none"
           autoCompleteType="off"
           textContentType="password"
-          icon={errorMark('passwordConfirm')}
+          icon={errorMark(errors.passwordConfirm)}
         />
         <Switch
           customStyles={styles.switchRow}

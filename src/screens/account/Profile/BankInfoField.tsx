@@ -1,12 +1,10 @@
 import type { Control } from 'react-hook-form';
-import { useAssets } from '@/assets/useAssets';
 import type { FieldErrorsProp } from '@/components/FormField/binding';
 import { fieldErrorMessage } from '@/components/FormField/binding';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { BankField, ProfileFormValues } from '@/models/records';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 interface BankInfoFieldProps {
   data: BankField;
@@ -16,7 +14,7 @@ interface BankInfoFieldProps {
 
 /** One input a bank asks for, named by its key. */
 export function BankInfoField({ data, control, errors }: BankInfoFieldProps) {
-  const { iconError } = useAssets().useIcons();
+  const errorMark = useErrorMark();
   if (data.type === 'select') {
     return (
       <SelectField
@@ -39,7 +37,7 @@ export function BankInfoField({ data, control, errors }: BankInfoFieldProps) {
       autoCapitalize="none"
       control={control}
       errors={errors}
-      icon={fieldErrorMessage(errors, data.key) !== undefined ? iconError(ERROR_MARK) : undefined}
+      icon={errorMark(fieldErrorMessage(errors, data.key) !== undefined)}
     />
   );
 }

@@ -1,16 +1,14 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { DateField } from '@/components/DateField/DateField';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { BankInfoField } from './BankInfoField';
 import { useProfile } from './useProfile';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 type TextKey =
   | 'name'
@@ -53,8 +51,7 @@ export function Profile({ componentId }: { componentId: string }) {
     deleteAccount,
   } = useProfile(componentId);
   const styles = useStyles().useScreensStyles().useProfileStyles();
-  const { iconError } = useAssets().useIcons();
-  const errorMark = (name: string) => (errors[name] ? iconError(ERROR_MARK) : undefined);
+  const errorMark = useErrorMark();
   const textField = ([name, label]: readonly [TextKey, string]) => (
     <InputField
       key={name}
@@ -64,7 +61,7 @@ export function Profile({ componentId }: { componentId: string }) {
       errors={errors}
       autoCapitalize="none"
       autoCompleteType="off"
-      icon={errorMark(name)}
+      icon={errorMark(errors[name])}
     />
   );
 
@@ -98,7 +95,7 @@ export function Profile({ componentId }: { componentId: string }) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCompleteType="email"
-          icon={errorMark('email')}
+          icon={errorMark(errors.email)}
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -173,7 +170,7 @@ export function Profile({ componentId }: { componentId: string }) {
             autoCompleteType="off"
             control={control}
             errors={errors}
-            icon={errorMark('account_number')}
+            icon={errorMark(errors.account_number)}
           />
         ) : null}
         {(fields?.fields ?? []).map((field) => (

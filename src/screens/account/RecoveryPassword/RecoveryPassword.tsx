@@ -1,13 +1,11 @@
 import { View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useAuth } from '../useAuth';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 /** Asks for a recovery link; opened empty or with the e-mail that needs a new password. */
 export function RecoveryPassword({ componentId, email }: { componentId: string; email?: string }) {
@@ -20,7 +18,7 @@ export function RecoveryPassword({ componentId, email }: { componentId: string; 
     loadingLginForm,
   } = useAuth().useRecoveryPassword({ componentId, email });
   const styles = useStyles().useScreensStyles().useRecoveryPasswordStyles();
-  const { iconError } = useAssets().useIcons();
+  const errorMark = useErrorMark();
   return (
     <View testID="recoveryPassword.screen" style={styles.container}>
       <GeneralLayout componentId={componentId} headerVariant="internal">
@@ -44,7 +42,7 @@ export function RecoveryPassword({ componentId, email }: { componentId: string; 
           autoCapitalize="none"
           autoCompleteType="off"
           textContentType="emailAddress"
-          icon={errors.email ? iconError(ERROR_MARK) : undefined}
+          icon={errorMark(errors.email)}
         />
         <View style={styles.centerElement}>
           <Button

@@ -1,16 +1,13 @@
 import { View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { DateField } from '@/components/DateField/DateField';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useAuth } from '../useAuth';
-import type { RegisterValues } from './useRegister';
-
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 
 type NameField = 'firstName' | 'secondName' | 'firstSurname' | 'secondSurname';
 
@@ -35,9 +32,7 @@ export function Register({ componentId }: { componentId: string }) {
     onSubmit,
   } = useAuth().useRegisterHooks().useRegister(componentId);
   const styles = useStyles().useScreensStyles().useRegisterStyles();
-  const { iconError } = useAssets().useIcons();
-  const errorMark = (name: keyof RegisterValues) =>
-    errors[name] ? iconError(ERROR_MARK) : undefined;
+  const errorMark = useErrorMark();
 
   return (
     <View testID="register.screen" style={styles.container}>
@@ -66,7 +61,7 @@ export function Register({ componentId }: { componentId: string }) {
             errors={errors}
             autoCapitalize="none"
             autoCompleteType="off"
-            icon={errorMark(name)}
+            icon={errorMark(errors[name])}
           />
         ))}
         <DateField

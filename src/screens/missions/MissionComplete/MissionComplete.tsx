@@ -84,7 +84,11 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
               </Typography>
               <View style={styles.badgeRow}>
                 <View style={styles.badge}>
-                  {iconBadgeHexagon({ width: moderate(32), height: moderate(32), fill: color.white })}
+                  {iconBadgeHexagon({
+                    width: moderate(32),
+                    height: moderate(32),
+                    fill: color.white,
+                  })}
                   <View testID="missionComplete.badgeCounter" style={styles.badgeCounter}>
                     <Typography childStyle={styles.badgeCounterText}>
                       {String(newBadges.quantity)}

@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
-import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useTools } from '../useTools';
 
-const ERROR_MARK = { size: 0.35, color: '#FF3D00' };
 // The one country whose members choose among several dial codes.
 const DOMINICAN_REPUBLIC = '62';
 
@@ -42,8 +41,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
     user,
   } = useTools().useReferred({ componentId });
   const styles = useStyles().useScreensStyles().useMissionReferredStyles();
-  const { iconError } = useAssets().useIcons();
-  const errorMark = (name: Field) => (errors[name] ? iconError(ERROR_MARK) : undefined);
+  const errorMark = useErrorMark();
   const maximum = String(max_referrals ?? '');
   const field = (name: Field, label: string, extra: object = {}) => (
     <InputField
@@ -54,7 +52,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
       autoCompleteType="off"
       autoCapitalize="none"
       editable
-      icon={errorMark(name)}
+      icon={errorMark(errors[name])}
       {...extra}
     />
   );

@@ -83,7 +83,12 @@ describe('the first show', () => {
     expect(count(paths, 'medal/veltro/new')).toBe(2);
     const titles = screen.getAllByRole('button').map((button) => button.textContent ?? '');
     // The first screenful: the list mounts the rest as it scrolls.
-    const order = ['Maracuyá Fresh', 'Ruta de tiendas', 'Lanzamiento Cerve', 'Degustación navideña'];
+    const order = [
+      'Maracuyá Fresh',
+      'Ruta de tiendas',
+      'Lanzamiento Cerve',
+      'Degustación navideña',
+    ];
     const positions = order.map((title) => titles.findIndex((text) => text.includes(title)));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
