@@ -5,8 +5,8 @@ import { InputField } from '@/components/InputField/InputField';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Typography } from '@/components/Typography/Typography';
-import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
+import { RegistrationPage } from '../RegistrationPage';
 import { useAuth } from '../useAuth';
 
 type NameField = 'firstName' | 'secondName' | 'firstSurname' | 'secondSurname';
@@ -35,69 +35,59 @@ export function Register({ componentId }: { componentId: string }) {
   const errorMark = useErrorMark();
 
   return (
-    <View testID="register.screen" style={styles.container}>
-      <GeneralLayout
-        componentId={componentId}
-        headerVariant="internal"
-        showWaveIcon={false}
-        showCircleIcon={false}
-        containerStyles={styles.content}
-      >
-        <Typography variant="h1" isBold textTransform="uppercase" style={styles.title}>
-          Registro
-        </Typography>
-        <Typography variant="h4" style={styles.subtitle}>
-          Datos personales
-        </Typography>
-        <Typography variant="span" childStyle={styles.labelRequiered}>
-          * Campos obligatorios
-        </Typography>
-        {NAME_FIELDS.map(([name, label]) => (
-          <InputField
-            key={name}
-            label={label}
-            name={name}
-            control={control}
-            errors={errors}
-            autoCapitalize="none"
-            autoCompleteType="off"
-            icon={errorMark(errors[name])}
-          />
-        ))}
-        <DateField
-          label="Fecha de nacimiento *"
-          name="birthday"
-          placeholder="aaaa/mm/dd"
+    <RegistrationPage
+      testID="register.screen"
+      componentId={componentId}
+      subtitle="Datos personales"
+    >
+      <Typography variant="span" childStyle={styles.labelRequiered}>
+        * Campos obligatorios
+      </Typography>
+      {NAME_FIELDS.map(([name, label]) => (
+        <InputField
+          key={name}
+          label={label}
+          name={name}
           control={control}
           errors={errors}
+          autoCapitalize="none"
+          autoCompleteType="off"
+          icon={errorMark(errors[name])}
         />
-        <SelectField
-          label="País *"
-          name="country"
-          placeholder="Selecciona un país"
-          options={countries}
-          onChange={setCountry}
-          control={control}
-          errors={errors}
+      ))}
+      <DateField
+        label="Fecha de nacimiento *"
+        name="birthday"
+        placeholder="aaaa/mm/dd"
+        control={control}
+        errors={errors}
+      />
+      <SelectField
+        label="País *"
+        name="country"
+        placeholder="Selecciona un país"
+        options={countries}
+        onChange={setCountry}
+        control={control}
+        errors={errors}
+      />
+      <SelectField
+        label="Ciudad *"
+        name="city"
+        placeholder="Selecciona un ciudad"
+        options={cities}
+        control={control}
+        errors={errors}
+      />
+      <View style={styles.centerElement}>
+        <Button
+          text="Registrarte"
+          variant="secondary"
+          loading={isFetching}
+          disabled={!isFormValid || isFetching}
+          onPress={handleSubmit(onSubmit)}
         />
-        <SelectField
-          label="Ciudad *"
-          name="city"
-          placeholder="Selecciona un ciudad"
-          options={cities}
-          control={control}
-          errors={errors}
-        />
-        <View style={styles.centerElement}>
-          <Button
-            text="Registrarte"
-            variant="secondary"
-            loading={isFetching}
-            disabled={!isFormValid || isFetching}
-            onPress={handleSubmit(onSubmit)}
-          />
-        </View>
-      </GeneralLayout>
-    </View>
+      </View>
+    </RegistrationPage>
   );
 }
