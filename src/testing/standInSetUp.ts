@@ -27,12 +27,18 @@ export interface StandInSetUpOptions {
  * let `config` be changed (a `vi.mock` of "@/config" with a copy).
  */
 export function setUpStandInBackend(options: StandInSetUpOptions = {}): StandInSetUp {
-  const holder = {} as { backend: StandInBackend };
+  let started: StandInBackend | undefined;
+  const holder: StandInSetUp = {
+    get backend() {
+      if (!started) throw new Error('The stand-in backend starts in beforeAll: read it in a test');
+      return started;
+    },
+  };
   beforeAll(async () => {
-    holder.backend = await startStandInBackend();
-    config.API_URL = holder.backend.apiUrl;
+    started = await startStandInBackend();
+    config.API_URL = started.apiUrl;
   });
-  afterAll(() => holder.backend.close());
+  afterAll(() => started?.close());
   beforeEach(async () => {
     await holder.backend.reset();
     if (options.phoneWindow) atPhoneSize();
