@@ -88,18 +88,3 @@ export async function openToolRoad(
     },
   };
 }
-
-/**
- * Resolves once the backend has received nothing new for a while: a test that ended mid-request
- * would otherwise meet the next test's fresh sessions, and its session-expired modal would log
- * that test out.
- */
-export async function requestsSettled(backend: StandInBackend, quietMs = 300): Promise<void> {
-  let count = -1;
-  for (;;) {
-    const now = (await backend.requests()).length;
-    if (now === count) return;
-    count = now;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
-}

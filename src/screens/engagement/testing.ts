@@ -1,38 +1,25 @@
 // Test helpers of the game screens: the stand-in backend for a file, a member's session, the
 // screens on the test stack and the requests the backend received.
 import { configure } from '@testing-library/react';
-import { config } from '@/config';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { navigationTree } from '@/navigation/testing';
-import { atPhoneSize } from '@/testing/phoneWindow';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import type { StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend, type StandInSetUp } from '@/testing/standInSetUp';
 
 export const CAMILA = 'camila.rojas@veltro.example';
 
 /**
- * Starts the backend for the file and points the app at it; each test gets fresh fixtures.
- * The test file must let `config` be changed (a `vi.mock` of "@/config" with a copy).
+ * Starts the backend for the file and points the app at it; each test gets fresh fixtures and a
+ * phone's window. The test file must let `config` be changed (a `vi.mock` of "@/config" with a
+ * copy).
  */
-export function setUpGameBackend(): { readonly backend: StandInBackend } {
-  const holder = {} as { backend: StandInBackend };
+export function setUpGameBackend(): StandInSetUp {
   // A screen's loads cross real HTTP and its drawings load lazily: with every test file running
   // at once, an answer can take seconds to show.
   configure({ asyncUtilTimeout: 15000 });
   vi.setConfig({ testTimeout: 60000 });
-  beforeAll(async () => {
-    holder.backend = await startStandInBackend();
-    config.API_URL = holder.backend.apiUrl;
-  });
-  afterAll(() => holder.backend.close());
-  beforeEach(async () => {
-    await holder.backend.reset();
-    // A phone's window, so that the lists draw a screenful.
-    atPhoneSize();
-    // The analytics sender's development console lines.
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  return holder;
+  return setUpStandInBackend({ phoneWindow: true });
 }
 
 /** Shows the screen for a fixture member who has logged in. */

@@ -1,8 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 import { CAMILA, PASSWORD, modalNames, signedInSession } from '@/testing/accountScreens';
 
@@ -15,17 +14,7 @@ vi.mock('@/config', async (importOriginal) => {
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 40_000 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 const save = () => screen.getByRole('button', { name: 'Guardar cambios' });
 
@@ -39,7 +28,7 @@ async function fillIn(current: string, next: string, confirm = next) {
 
 /** The profile with the change pushed over it, as "Cambiar contraseña" opens it. */
 async function openFromProfile() {
-  const session = await signedInSession(backend, CAMILA);
+  const session = await signedInSession(standIn.backend, CAMILA);
   const app = await renderScreen('Profile', {}, { session });
   await act(async () =>
     fireEvent.click(screen.getByRole('button', { name: 'Cambiar contraseña' })),
@@ -87,7 +76,9 @@ describe('saving', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.click(save()));
     expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
-    const change = (await backend.requests()).find((request) => request.path === 'change-password');
+    const change = (await standIn.backend.requests()).find(
+      (request) => request.path === 'change-password',
+    );
     expect(change?.body).toEqual({
       password: PASSWORD,
       new_password: 'Otra2025!',
@@ -112,7 +103,7 @@ describe('saving', () => {
         },
       ]),
     );
-    await expect(signedInSession(backend, CAMILA, 'Otra2025!')).resolves.toBeDefined();
+    await expect(signedInSession(standIn.backend, CAMILA, 'Otra2025!')).resolves.toBeDefined();
   });
 
   it('a wrong current password keeps the three values and confirms nothing', async () => {

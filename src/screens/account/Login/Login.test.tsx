@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { PERMISSIONS } from '@/platform/permissions';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames, tabLabels } from '@/testing/startRoad';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -18,18 +17,7 @@ const PASSWORD = 'Veltro2024!';
 const CAMILA = 'camila.rojas@veltro.example';
 const LUCIA = 'lucia.herrera@veltro.example';
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  // The analytics sender's development console lines.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 const emailField = () => screen.getByRole('textbox', { name: 'Correo Electrónico' });
 const passwordField = () => screen.getByLabelText('Contraseña');
@@ -44,7 +32,9 @@ async function fillIn(email: string, password = PASSWORD) {
 
 /** The backend's API paths received so far, without the build query. */
 const receivedPaths = async () =>
-  (await backend.requests()).map((request) => request.url.replace(/^\/api\//, '').split('?')[0]);
+  (await standIn.backend.requests()).map(
+    (request) => request.url.replace(/^\/api\//, '').split('?')[0],
+  );
 
 describe('the form', () => {
   it('starts empty and disabled, with no message until a field changes', async () => {
@@ -106,7 +96,7 @@ describe('signing in against the backend', () => {
       // (the spinner gives its label back).
       expect(screen.getByText('Ingresar')).toBeInTheDocument();
     }
-    const [login] = await backend.requests();
+    const [login] = await standIn.backend.requests();
     expect(login.body).toMatchObject({ email, password: PASSWORD });
     expect(app.platform.analytics.events.filter((event) => event.name === 'login')).toMatchObject([
       { params: { componentType: 'submit', messageResponse: 'login_API' } },

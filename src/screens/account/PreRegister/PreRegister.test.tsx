@@ -1,8 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -17,17 +16,7 @@ const EMAIL = 'nuevo.miembro@correo.example';
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 40_000 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 const next = () => screen.getByRole('button', { name: 'Siguiente' });
 const termsSwitch = () => screen.getByRole('switch', { name: 'Acepto los términos y condiciones' });
@@ -123,7 +112,7 @@ describe('submitting', () => {
       marketing: true,
     });
     // The registration screen asks for the countries; the pre-registration itself sends nothing.
-    expect((await backend.requests()).map((request) => request.path)).not.toContain(
+    expect((await standIn.backend.requests()).map((request) => request.path)).not.toContain(
       'auth/register',
     );
     expect(app.platform.analytics.events[0]).toEqual({
@@ -163,12 +152,14 @@ describe('the legal pages', () => {
       await waitFor(() => expect(rootStackNames()).toEqual(['PreRegister']));
       expect(app.store.getState().terms).toEqual({ terms: null, isFetching: false });
     }
-    const asked = (await backend.requests()).filter((request) => request.path === 'settings/terms');
+    const asked = (await standIn.backend.requests()).filter(
+      (request) => request.path === 'settings/terms',
+    );
     expect(asked).toHaveLength(2);
   });
 
   it('a failed document shows the title over empty content', async () => {
-    await backend.fault({ path: 'settings/policies', status: 500 });
+    await standIn.backend.fault({ path: 'settings/policies', status: 500 });
     await renderScreen('PreRegister');
     await act(async () =>
       fireEvent.click(screen.getByRole('link', { name: 'Política de Privacidad y Cookies' })),

@@ -1,10 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import type { BankRecord, MemberProfile } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 import { CAMILA, VALENTINA, modalNames, signedInSession } from '@/testing/accountScreens';
 
@@ -17,22 +16,15 @@ vi.mock('@/config', async (importOriginal) => {
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 40_000 });
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend();
 let opened: { store: AppStore } | null = null;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
 // An answer still on its way would reach the next test's screens (a 401 after the reset).
 afterEach(async () => {
   if (opened) await settled(opened.store);
 });
-beforeEach(async () => {
-  await backend.reset();
+beforeEach(() => {
   opened = null;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const bank = (name: string, flags: Partial<BankRecord> = {}): BankRecord => ({
@@ -86,7 +78,7 @@ async function settled(store: AppStore) {
   let count = -1;
   await waitFor(
     async () => {
-      const now = (await backend.requests()).length;
+      const now = (await standIn.backend.requests()).length;
       const still = now === count;
       count = now;
       const { places, user } = store.getState();
@@ -107,13 +99,13 @@ async function settled(store: AppStore) {
  */
 async function openProfile(profile: MemberProfile, banks?: BankRecord[], email = CAMILA) {
   if (banks) {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'countries/48',
       body: { data: { id: 48, name: 'Colombia', parameters: { banks } } },
       times: 0,
     });
   }
-  const session = await signedInSession(backend, email);
+  const session = await signedInSession(standIn.backend, email);
   const app = await renderScreen('PaymentNotComplete', {}, { session });
   act(() => {
     app.store.dispatch({ type: 'USER_PROFILE', payload: profile });
@@ -234,7 +226,9 @@ describe('saving against the backend', () => {
     await act(async () => fireEvent.click(save()));
     expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
 
-    const update = (await backend.requests()).find((request) => request.path === 'veltro/update');
+    const update = (await standIn.backend.requests()).find(
+      (request) => request.path === 'veltro/update',
+    );
     expect(update?.body).toMatchObject({
       name: 'Camila',
       last_name: 'Rojas',
@@ -267,12 +261,18 @@ describe('saving against the backend', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.click(save()));
     await screen.findByText('Los cambios fueron guardados exitosamente');
-    const update = (await backend.requests()).find((request) => request.path === 'veltro/update');
+    const update = (await standIn.backend.requests()).find(
+      (request) => request.path === 'veltro/update',
+    );
     expect(update?.body).not.toHaveProperty('bank');
   });
 
   it('a failed save keeps what was typed and confirms nothing; a double press sends once', async () => {
-    await backend.fault({ path: 'veltro/update', status: 422, body: { message: 'No se pudo.' } });
+    await standIn.backend.fault({
+      path: 'veltro/update',
+      status: 422,
+      body: { message: 'No se pudo.' },
+    });
     const app = await openProfile(profileWith({}));
     await retype('Primer nombre *', 'Camilita');
     await waitFor(() => expect(save()).toBeEnabled());
@@ -286,7 +286,7 @@ describe('saving against the backend', () => {
     expect(app.platform.analytics.events.map((event) => event.name)).not.toContain(
       'userNotification',
     );
-    const updates = (await backend.requests()).filter((r) => r.path === 'veltro/update');
+    const updates = (await standIn.backend.requests()).filter((r) => r.path === 'veltro/update');
     expect(updates).toHaveLength(1);
   });
 });
@@ -302,11 +302,11 @@ describe('deleting the account', () => {
     expect(confirmation()).toBeVisible();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancelar' })));
     await waitFor(() => expect(modalNames()).toEqual([]));
-    expect((await backend.requests()).map((r) => r.method)).not.toContain('DELETE');
+    expect((await standIn.backend.requests()).map((r) => r.method)).not.toContain('DELETE');
   });
 
   it('a failed deletion keeps the question open; a later one logs out for good', async () => {
-    await backend.fault({ path: 'veltro/me', method: 'DELETE', status: 500, times: 1 });
+    await standIn.backend.fault({ path: 'veltro/me', method: 'DELETE', status: 500, times: 1 });
     const app = await openProfile(profileWith({}));
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Eliminar mi cuenta.' })),
@@ -320,6 +320,6 @@ describe('deleting the account', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Si, eliminar' })));
     await waitFor(() => expect(rootStackNames()).toEqual(['Splash']), { timeout: 5000 });
     expect(app.store.getState().auth.auth_token).toBeNull();
-    await expect(signedInSession(backend, CAMILA)).rejects.toThrow();
+    await expect(signedInSession(standIn.backend, CAMILA)).rejects.toThrow();
   });
 });

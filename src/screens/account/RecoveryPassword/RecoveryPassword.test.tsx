@@ -1,8 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -16,17 +15,7 @@ const LUCIA = 'lucia.herrera@veltro.example';
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 40_000 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 const field = () => screen.getByRole('textbox', { name: 'Correo electrónico' });
 const send = () => screen.getByRole('button', { name: 'Enviar' });
@@ -70,7 +59,7 @@ describe('sending', () => {
     await waitFor(() =>
       expect(rootStackNames()).toEqual(['RecoveryPassword', 'ConfirmRecoveryPassword']),
     );
-    const posted = (await backend.requests()).map(({ path, body }) => ({ path, body }));
+    const posted = (await standIn.backend.requests()).map(({ path, body }) => ({ path, body }));
     expect(posted).toEqual([{ path: 'auth/email-forgot-password', body: { email: LUCIA } }]);
     // The confirmation offers no way back but its button.
     expect(screen.getAllByTestId('header.back')).toHaveLength(1);

@@ -1,11 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { config } from '@/config';
 import { setDatePickerImplementation } from '@/platform/datePicker';
 import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -24,18 +23,11 @@ const ACCOUNT = {
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 40_000 });
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend();
 let picker: ScriptedDatePicker;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
+beforeEach(() => {
   picker = installScriptedDatePicker();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => setDatePickerImplementation(null));
 
@@ -124,7 +116,9 @@ describe('registering', () => {
     await act(async () => fireEvent.click(submit()));
     await waitFor(() => expect(rootStackNames()).toEqual(['Register', 'SuccessPage']));
 
-    const sent = (await backend.requests()).find((request) => request.path === 'auth/register');
+    const sent = (await standIn.backend.requests()).find(
+      (request) => request.path === 'auth/register',
+    );
     // Empty second names travel as empty texts; the offers choice is not sent.
     expect(sent?.body).toStrictEqual({
       name: 'Daniela',

@@ -7,14 +7,14 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = setUpGameBackend();
+const standIn = setUpGameBackend();
 
 const tier = (badge: number, index: number) => screen.getByTestId(`badges.tier.${badge}.${index}`);
 const unlocks = async () =>
-  (await receivedPaths(game.backend)).filter((path) => path === 'POST veltro/unlockBadge');
+  (await receivedPaths(standIn.backend)).filter((path) => path === 'POST veltro/unlockBadge');
 
 async function openBadges() {
-  const app = await renderAsMember(game.backend, 'Badges');
+  const app = await renderAsMember(standIn.backend, 'Badges');
   await screen.findByTestId('badges.tier.13.2');
   return app;
 }
@@ -39,10 +39,10 @@ describe('the tiers', () => {
   });
 
   it('without a count, pending tiers can still be pressed but show no counter', async () => {
-    await game.backend.fault({ path: 'medal/veltro/new', body: { data: [] } });
+    await standIn.backend.fault({ path: 'medal/veltro/new', body: { data: [] } });
     await openBadges();
     await waitFor(async () =>
-      expect(await receivedPaths(game.backend)).toContain('GET medal/veltro/new'),
+      expect(await receivedPaths(standIn.backend)).toContain('GET medal/veltro/new'),
     );
     expect(screen.queryAllByTestId('badges.counter')).toHaveLength(0);
     expect(tier(11, 1)).not.toHaveAttribute('aria-disabled');
@@ -52,7 +52,7 @@ describe('the tiers', () => {
 describe('unlocking', () => {
   it('unlocks once for a double press and opens the unlocked page with what it freed', async () => {
     await openBadges();
-    const before = (await receivedPaths(game.backend)).length;
+    const before = (await receivedPaths(standIn.backend)).length;
     await act(async () => {
       fireEvent.click(tier(11, 1));
       fireEvent.click(tier(11, 1));
@@ -70,7 +70,7 @@ describe('unlocking', () => {
     expect(await unlocks()).toHaveLength(1);
     // The page reloads the count once, so the counters follow the unlock.
     await waitFor(async () =>
-      expect((await receivedPaths(game.backend)).slice(before)).toEqual([
+      expect((await receivedPaths(standIn.backend)).slice(before)).toEqual([
         'POST veltro/unlockBadge',
         'GET medal/veltro/new',
       ]),
@@ -85,7 +85,7 @@ describe('unlocking', () => {
   });
 
   it('an unlock that frees nothing shows only the title, the badge and the button', async () => {
-    await game.backend.fault({
+    await standIn.backend.fault({
       path: 'veltro/unlockBadge',
       body: {
         data: {
@@ -103,7 +103,7 @@ describe('unlocking', () => {
   });
 
   it('a refused unlock opens nothing and a later press tries again', async () => {
-    await game.backend.fault({ path: 'veltro/unlockBadge', status: 422 });
+    await standIn.backend.fault({ path: 'veltro/unlockBadge', status: 422 });
     await openBadges();
     await act(async () => fireEvent.click(tier(11, 1)));
 

@@ -7,7 +7,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = setUpGameBackend();
+const standIn = setUpGameBackend();
 const VALENTINA = 'valentina.castro@veltro.example';
 
 beforeEach(() => {
@@ -19,9 +19,9 @@ const press = (element: HTMLElement) => act(async () => fireEvent.click(element)
 
 /** The member's road into the editor: the hub loads the game data, its row opens the editor. */
 async function openEditor(email?: string) {
-  const app = await renderAsMember(game.backend, 'UserInfo', email);
+  const app = await renderAsMember(standIn.backend, 'UserInfo', email);
   await waitFor(async () =>
-    expect(await receivedPaths(game.backend)).toEqual(
+    expect(await receivedPaths(standIn.backend)).toEqual(
       expect.arrayContaining([
         'GET veltro/avatar',
         'GET medal/characters',
@@ -40,7 +40,7 @@ async function openEditor(email?: string) {
 }
 
 const saves = async () =>
-  (await game.backend.requests()).filter((request) => request.path === 'veltro/avatar/create');
+  (await standIn.backend.requests()).filter((request) => request.path === 'veltro/avatar/create');
 
 const save = () => screen.getByRole('button', { name: 'Guardar' });
 
@@ -128,7 +128,7 @@ describe('the avatar editor', () => {
   });
 
   it('a refused save opens no modal and logs nothing saved', async () => {
-    await game.backend.fault({ path: 'veltro/avatar/create', status: 500 });
+    await standIn.backend.fault({ path: 'veltro/avatar/create', status: 500 });
     const app = await openEditor();
     await waitFor(() => expect(save()).not.toHaveAttribute('aria-busy', 'true'));
     await press(save());

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 const WHAT = '¿Qué es Veltro?';
 const POINTS = '¿Cómo gano puntos?';
@@ -30,7 +19,7 @@ const question = (text: string) => screen.getByRole('button', { name: new RegExp
 
 describe('the questions', () => {
   it('open one answer at a time: another press moves it, a press on the open one closes it', async () => {
-    const session = await backend.session('camila.rojas@veltro.example');
+    const session = await standIn.backend.session('camila.rojas@veltro.example');
     const app = await renderScreen('Faqs', {}, { session });
     await screen.findByText(WHAT);
     expect(screen.queryByText(whatAnswer)).not.toBeInTheDocument();
@@ -61,15 +50,17 @@ describe('the questions', () => {
   });
 
   it('every visit loads them again; a failed load stops the spinner and keeps those held', async () => {
-    const session = await backend.session('camila.rojas@veltro.example');
+    const session = await standIn.backend.session('camila.rojas@veltro.example');
     const app = await renderScreen('Faqs', {}, { session });
     await screen.findByText(WHAT);
-    await backend.fault({ path: 'faq_resumes', status: 500 });
+    await standIn.backend.fault({ path: 'faq_resumes', status: 500 });
     await act(() => useNavigationActions().push(app.componentId, 'Faqs'));
     await waitFor(() => expect(screen.getAllByTestId('faqs.screen')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('faqs.loading')).not.toBeInTheDocument());
     expect(screen.getAllByText(WHAT)).toHaveLength(2);
-    const loads = (await backend.requests()).filter((request) => request.path === 'faq_resumes');
+    const loads = (await standIn.backend.requests()).filter(
+      (request) => request.path === 'faq_resumes',
+    );
     expect(loads).toHaveLength(2);
   });
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
 import type { NewsArticle, SessionRecord } from '@/models/records';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -17,26 +16,16 @@ const CAMILA = 'camila.rojas@veltro.example';
 const MATEO = 'mateo.gonzalez@veltro.example';
 const VALENTINA = 'valentina.castro@veltro.example';
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 /** The API paths received after the fixture login, query kept. */
 const receivedPaths = async () =>
-  (await backend.requests())
+  (await standIn.backend.requests())
     .map((request) => request.url.replace(/^\/api\//, ''))
     .filter((path) => !path.startsWith('auth/login'));
 
 const sessionOf = (email: string | null): Promise<SessionRecord | null> =>
-  email ? backend.session(email) : Promise.resolve(null);
+  email ? standIn.backend.session(email) : Promise.resolve(null);
 
 async function showHome(email: string | null): Promise<RenderedScreen> {
   const app = await renderScreen('Home', {}, { session: await sessionOf(email) });
@@ -54,7 +43,7 @@ const article = (id: number, name: string, text = 'Texto'): NewsArticle => ({
 });
 
 const servePage = (articles: NewsArticle[]) =>
-  backend.fault({
+  standIn.backend.fault({
     path: 'articles',
     body: { data: articles, meta: { current_page: 1, last_page: 1 } },
     times: 0,
@@ -101,7 +90,7 @@ describe('what Home loads and where the profile sends the member', () => {
   });
 
   it('a failed profile read starts none of the follow-up loads', async () => {
-    await backend.fault({ path: 'veltro/me', status: 500 });
+    await standIn.backend.fault({ path: 'veltro/me', status: 500 });
     await showHome(CAMILA);
     await screen.findByText('Error del sistema, intente más tarde.', {}, { timeout: 5000 });
     expect((await receivedPaths()).sort()).toEqual(['articles?page=1', 'veltro/me']);
@@ -149,7 +138,7 @@ describe('the slides', () => {
     await showHome(null);
     const slides = screen.getAllByTestId('home.slide').length;
     await servePage([]);
-    await backend.fault({ path: 'articles', delayMs: 300 });
+    await standIn.backend.fault({ path: 'articles', delayMs: 300 });
     const scroll = screen.getByTestId('generalLayout.scroll');
     fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
     fireEvent.touchMove(scroll, { touches: [{ pageY: 100 + PULL_DISTANCE }] });
@@ -278,7 +267,7 @@ describe('push messages', () => {
   });
 
   it('an article tapped before the list loaded opens nothing; after it loaded, it opens over what shows', async () => {
-    await backend.fault({ path: 'articles', delayMs: 400 });
+    await standIn.backend.fault({ path: 'articles', delayMs: 400 });
     const app = await renderScreen('Home', {}, { session: await sessionOf(CAMILA) });
     act(() => app.platform.localNotifications.tap(tapped({ type: 'Article', id: '9101' })));
     await screen.findAllByTestId('home.slide');

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
-import { atPhoneSize } from '@/testing/phoneWindow';
 import { splitName } from './splitName';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -13,19 +11,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // A phone's window: the simulated page has no size, and the list draws one screenful.
-  atPhoneSize();
-});
+setUpStandInBackend({ phoneWindow: true });
 
 describe('splitName', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
-import { atPhoneSize } from '@/testing/phoneWindow';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -21,21 +19,10 @@ const MESSAGES: Record<number, string> = {
 };
 const ALL = 7;
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  atPhoneSize();
-});
+const standIn = setUpStandInBackend({ phoneWindow: true });
 
 async function showCentre(): Promise<RenderedScreen> {
-  const session = await backend.session('camila.rojas@veltro.example');
+  const session = await standIn.backend.session('camila.rojas@veltro.example');
   const app = await renderScreen('Notifications', {}, { session });
   await screen.findByRole('checkbox', { name: MESSAGES[8101] });
   return app;
@@ -52,7 +39,7 @@ const checkedBoxes = () =>
 
 /** The bodies the centre posted to a path ending so. */
 const posted = async (ending: string) =>
-  (await backend.requests())
+  (await standIn.backend.requests())
     .filter((request) => request.method === 'POST' && request.path.endsWith(ending))
     .map((request) => request.body);
 
@@ -107,8 +94,8 @@ describe('selecting', () => {
   });
 
   it('with no notifications the box starts ticked, each press flips it, and the buttons do nothing', async () => {
-    await backend.fault({ path: 'veltro/notifications', body: { data: [] }, times: 0 });
-    const session = await backend.session('camila.rojas@veltro.example');
+    await standIn.backend.fault({ path: 'veltro/notifications', body: { data: [] }, times: 0 });
+    const session = await standIn.backend.session('camila.rojas@veltro.example');
     const app = await renderScreen('Notifications', {}, { session });
     await waitFor(() => expect(selectAll()).toHaveAttribute('aria-checked', 'true'));
     await press(selectAll());
@@ -145,7 +132,7 @@ describe('deleting', () => {
   it('ignores the mark button and "Eliminar" while the list is being read', async () => {
     const app = await showCentre();
     await press(box(8101));
-    await backend.fault({ path: 'veltro/notifications', delayMs: 500 });
+    await standIn.backend.fault({ path: 'veltro/notifications', delayMs: 500 });
     const scroll = screen.getByTestId('generalLayout.scroll');
     fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
     fireEvent.touchMove(scroll, { touches: [{ pageY: 100 + PULL_DISTANCE }] });

@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { formatNumber } from './usePocket';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -12,22 +10,10 @@ vi.mock('@/config', async (importOriginal) => {
 });
 
 const CAMILA = 'camila.rojas@veltro.example';
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  // A phone's window: the lists draw a screenful of rows.
-  atPhoneSize();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend({ phoneWindow: true });
 
 const pocketLoads = async () =>
-  (await backend.requests()).filter((request) => request.path === 'pocket').length;
+  (await standIn.backend.requests()).filter((request) => request.path === 'pocket').length;
 
 describe('amounts', () => {
   it.each([
@@ -44,7 +30,11 @@ describe('amounts', () => {
 
 describe('the pocket', () => {
   it('loads once and shows the totals and one row per ticket, in the server’s order', async () => {
-    await renderScreen('Pocket', { text: 'Pocket' }, { session: await backend.session(CAMILA) });
+    await renderScreen(
+      'Pocket',
+      { text: 'Pocket' },
+      { session: await standIn.backend.session(CAMILA) },
+    );
 
     await waitFor(() => expect(screen.getByText('$2,450.50')).toBeVisible());
     expect(within(screen.getByTestId('pocket.toRedeem')).getByText('$850.00')).toBeVisible();
@@ -62,7 +52,7 @@ describe('the pocket', () => {
   });
 
   it('counts any type but "toRedeem" as paid, and shows empty totals as "$0"', async () => {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'pocket',
       body: {
         data: {
@@ -74,7 +64,11 @@ describe('the pocket', () => {
         },
       },
     });
-    await renderScreen('Pocket', { text: 'Pocket' }, { session: await backend.session(CAMILA) });
+    await renderScreen(
+      'Pocket',
+      { text: 'Pocket' },
+      { session: await standIn.backend.session(CAMILA) },
+    );
 
     const row = within(await screen.findByTestId('pocket.ticket.1'));
     expect(row.getByText('Puntos pagados:')).toBeVisible();
@@ -83,8 +77,12 @@ describe('the pocket', () => {
   });
 
   it('keeps what it held when the load fails, without the spinner', async () => {
-    await backend.fault({ path: 'pocket', status: 500 });
-    await renderScreen('Pocket', { text: 'Pocket' }, { session: await backend.session(CAMILA) });
+    await standIn.backend.fault({ path: 'pocket', status: 500 });
+    await renderScreen(
+      'Pocket',
+      { text: 'Pocket' },
+      { session: await standIn.backend.session(CAMILA) },
+    );
 
     await waitFor(() =>
       expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),

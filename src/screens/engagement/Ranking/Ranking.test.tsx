@@ -7,11 +7,11 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = setUpGameBackend();
+const standIn = setUpGameBackend();
 const WHITE = cssColor('#FFFFFF');
 
 const periodsAsked = async () =>
-  (await game.backend.requests())
+  (await standIn.backend.requests())
     .filter((request) => request.path === 'veltro/ranking')
     .map((request) => request.query.type);
 
@@ -32,7 +32,7 @@ const row = (position: number, name: string, rate: number, own = false) => ({
 
 describe('the periods', () => {
   it('starts on the month and loads a period when its tab is pressed, once', async () => {
-    await renderAsMember(game.backend, 'Ranking');
+    await renderAsMember(standIn.backend, 'Ranking');
     await shownFirst('Juliana Ríos');
     expect(tab('Este mes')).toHaveAttribute('aria-selected', 'true');
 
@@ -53,8 +53,8 @@ describe('the periods', () => {
 
   it('does not show a late board of a period no longer chosen', async () => {
     // The month's board, asked for on opening, arrives after the year's.
-    await game.backend.fault({ path: 'veltro/ranking', delayMs: 800 });
-    await renderAsMember(game.backend, 'Ranking');
+    await standIn.backend.fault({ path: 'veltro/ranking', delayMs: 800 });
+    await renderAsMember(standIn.backend, 'Ranking');
     await act(async () => fireEvent.click(tab('Último año')));
 
     await shownFirst('Daniela Ortiz');
@@ -68,7 +68,7 @@ describe('the periods', () => {
 
 describe('the podium', () => {
   it('a board of two rows leaves the third place empty, with no list', async () => {
-    await game.backend.fault({
+    await standIn.backend.fault({
       path: 'veltro/ranking',
       body: {
         data: [row(1, 'Ana Gil', 80.9), row(2, 'Camila Rojas', 66.67, true)],
@@ -76,7 +76,7 @@ describe('the podium', () => {
         me: { veltro_id: '1001' },
       },
     });
-    await renderAsMember(game.backend, 'Ranking');
+    await renderAsMember(standIn.backend, 'Ranking');
 
     await shownFirst('Ana Gil');
     expect(place('1').getByText('80%')).toBeVisible();

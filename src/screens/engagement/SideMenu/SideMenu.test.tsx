@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { startTestApp, type TestApp } from '@/testing/testApp';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -11,21 +10,11 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 /** The home root of a member whose profile has loaded, with the menu open. */
 async function openMenuAsMember(email = 'camila.rojas@veltro.example'): Promise<TestApp> {
-  const app = startTestApp({ session: await backend.session(email) });
+  const app = startTestApp({ session: await standIn.backend.session(email) });
   await app.restored();
   await act(() => useNavigationActions().home());
   await waitFor(() => expect(app.store.getState().user.profile.country).toBeDefined());

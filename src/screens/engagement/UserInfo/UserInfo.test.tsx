@@ -11,7 +11,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const game = setUpGameBackend();
+const standIn = setUpGameBackend();
 
 const HUB_LOADS = [
   'GET veltro/my-ranking',
@@ -30,7 +30,7 @@ const loadProfile = async (app: RenderedScreen) => {
 };
 
 const hubLoads = async () =>
-  (await receivedPaths(game.backend)).filter((path) => HUB_LOADS.includes(path));
+  (await receivedPaths(standIn.backend)).filter((path) => HUB_LOADS.includes(path));
 
 describe('the position and the completion rate', () => {
   it.each([
@@ -39,11 +39,11 @@ describe('the position and the completion rate', () => {
     ['N', null, 'userInfo.trend.N', '#696A6B', '0%'],
     ['X', '45.5', null, '#696A6B', '45%'],
   ])('status %s, rate %s', async (status, rate, glyph, pill, rateShown) => {
-    await game.backend.fault({
+    await standIn.backend.fault({
       path: 'veltro/my-ranking',
       body: { data: { position: 7, status, rate, badge: { file: '' }, tier: { file: '' } } },
     });
-    await renderAsMember(game.backend, 'UserInfo');
+    await renderAsMember(standIn.backend, 'UserInfo');
 
     const position = await screen.findByTestId('userInfo.positionPill');
     await waitFor(() => expect(position).toHaveTextContent('7'));
@@ -55,8 +55,8 @@ describe('the position and the completion rate', () => {
   });
 
   it('shows a grey empty pill and 0% while nothing of the game has loaded', async () => {
-    await game.backend.fault({ path: 'veltro/my-ranking', status: 500 });
-    await renderAsMember(game.backend, 'UserInfo');
+    await standIn.backend.fault({ path: 'veltro/my-ranking', status: 500 });
+    await renderAsMember(standIn.backend, 'UserInfo');
 
     await waitFor(() =>
       expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
@@ -72,10 +72,11 @@ describe('the position and the completion rate', () => {
 
 describe('the hub', () => {
   it('loads the six kinds of game data at every appearance, also coming back', async () => {
-    await renderAsMember(game.backend, 'UserInfo');
+    await renderAsMember(standIn.backend, 'UserInfo');
     await waitFor(async () => expect(await hubLoads()).toEqual(HUB_LOADS));
     expect(
-      (await game.backend.requests()).find((request) => request.path === 'veltro/ranking')?.query,
+      (await standIn.backend.requests()).find((request) => request.path === 'veltro/ranking')
+        ?.query,
     ).toEqual({ type: 'Month' });
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'mis insignias' })));
@@ -83,14 +84,14 @@ describe('the hub', () => {
     const badges = stackId(1);
     // The badges screen's own loads first, so what follows the return is the hub's alone.
     await waitFor(async () =>
-      expect(await receivedPaths(game.backend)).toContain('GET medal/bagesTiers'),
+      expect(await receivedPaths(standIn.backend)).toContain('GET medal/bagesTiers'),
     );
     await waitFor(async () => expect((await hubLoads()).length).toBe(11));
-    const before = (await receivedPaths(game.backend)).length;
+    const before = (await receivedPaths(standIn.backend)).length;
     await act(() => useNavigationActions().pop(badges));
 
     await waitFor(async () =>
-      expect((await receivedPaths(game.backend)).slice(before).sort()).toEqual(
+      expect((await receivedPaths(standIn.backend)).slice(before).sort()).toEqual(
         [...HUB_LOADS].sort(),
       ),
     );
@@ -103,7 +104,7 @@ describe('the hub', () => {
     ['clasificación', 'clasificación', 'Ranking'],
     ['instrucciones', 'instrucciones', 'Instructions'],
   ])('the row "%s" logs its press and opens its screen', async (row, elementText, pushed) => {
-    const app = await renderAsMember(game.backend, 'UserInfo');
+    const app = await renderAsMember(standIn.backend, 'UserInfo');
     await loadProfile(app);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
 
@@ -121,7 +122,7 @@ describe('the hub', () => {
   });
 
   it('shows the member’s name and the saved avatar over the default character', async () => {
-    await loadProfile(await renderAsMember(game.backend, 'UserInfo'));
+    await loadProfile(await renderAsMember(standIn.backend, 'UserInfo'));
     await waitFor(() => expect(screen.getByText('Camila Rojas')).toBeVisible());
     const avatar = screen.getAllByTestId('avatar')[0];
     await waitFor(() =>

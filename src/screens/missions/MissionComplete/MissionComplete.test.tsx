@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { config } from '@/config';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { navigate, navigationTree, showScreen } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { signInMember } from '@/testing/memberSession';
 import { stackNames, stackScreens } from '@/testing/missionsHarness';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { startTestApp } from '@/testing/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -14,19 +13,12 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend({ settle: 100 });
 let session: SessionRecord;
 let profile: MemberProfile;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-  ({ session, profile } = await signInMember(backend, 'camila.rojas@veltro.example'));
-});
-afterAll(() => backend.close());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(async () => {
+  ({ session, profile } = await signInMember(standIn.backend, 'camila.rojas@veltro.example'));
 });
 
 /** The Missions list with the page pushed over it, for a member whose new badges are given. */

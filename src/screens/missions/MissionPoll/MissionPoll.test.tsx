@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import type { SurveyQuestion } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
 import { installScriptedHtmlView } from '@/platform/htmlView/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
 import { openPoll, pollMission } from './testing';
 
@@ -19,26 +18,16 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 /** The backend takes any answers and gives the mission back, as a sent survey would. */
 async function acceptAnswers() {
-  await backend.fault({ path: 'survey/answer', method: 'POST', status: 200 });
-  await backend.fault({ path: 'veltro/mission/', body: { data: pollMission() } });
+  await standIn.backend.fault({ path: 'survey/answer', method: 'POST', status: 200 });
+  await standIn.backend.fault({ path: 'veltro/mission/', body: { data: pollMission() } });
 }
 
 const sentBodies = async () =>
-  (await backend.requests())
+  (await standIn.backend.requests())
     .filter((request) => request.path === 'survey/answer')
     .map((request) => request.body);
 
@@ -270,7 +259,7 @@ describe('sending', () => {
   }
 
   it('a refused send keeps every answer, and the next press sends them again', async () => {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'survey/answer',
       status: 422,
       body: { data: null, message: 'La encuesta ya no está disponible.' },
@@ -298,7 +287,7 @@ describe('sending', () => {
   });
 
   it('presses while the send is under way send nothing more', async () => {
-    await backend.fault({ path: 'survey/answer', delayMs: 300 });
+    await standIn.backend.fault({ path: 'survey/answer', delayMs: 300 });
     await acceptAnswers();
     await openPoll({ questions: two }, { session: testSession() });
     await answerBoth();

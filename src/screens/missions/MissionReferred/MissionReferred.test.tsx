@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import type { MemberProfile, MissionDetail, MissionTool, ReferralRequest } from '@/models/records';
 import { signInMember } from '@/testing/memberSession';
 import {
@@ -9,7 +8,7 @@ import {
   stackScreens,
   untilRequests,
 } from '@/testing/missionsHarness';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
@@ -18,19 +17,8 @@ vi.mock('@/config', async (importOriginal) => {
 
 vi.setConfig({ testTimeout: 40000 });
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend({ settle: 100 });
 let profile: MemberProfile;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const mission = (id: number): Partial<MissionDetail> => ({
   id,
@@ -63,10 +51,10 @@ async function showReferral({
   member = 'camila.rojas@veltro.example',
   country,
 }: Opening) {
-  const signedIn = await signInMember(backend, member);
+  const signedIn = await signInMember(standIn.backend, member);
   profile = { ...signedIn.profile, country: { ...signedIn.profile.country, ...country } };
   if (referralId === 9999) {
-    await backend.fault({ path: 'referral/multiple', body: { data: null }, times: 0 });
+    await standIn.backend.fault({ path: 'referral/multiple', body: { data: null }, times: 0 });
   }
   const app = await renderSeededScreen(
     'MissionReferred',
@@ -90,7 +78,7 @@ async function showReferral({
 
 /** The bodies posted to the referral route so far. */
 const posts = async () =>
-  (await backend.requests())
+  (await standIn.backend.requests())
     .filter((request) => request.path === 'referral/multiple')
     .map((request) => request.body as ReferralRequest);
 
@@ -132,7 +120,7 @@ const entry = (n: number) => ({
 describe('the bounds of the tool', () => {
   it('posts an empty list at once when the maximum is 0', async () => {
     await showReferral({ min: 0, max: 0 });
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect(await posts()).toEqual([{ referral_id: 9999, items: [] }]);
   });
 
@@ -140,7 +128,7 @@ describe('the bounds of the tool', () => {
     const { user } = await showReferral({ min: 0, max: 3 });
     expect(screen.getByText('Referido 1 de 3')).toBeVisible();
     await user.click(finish() as HTMLElement);
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect(await posts()).toEqual([{ referral_id: 9999, items: [] }]);
   });
 
@@ -156,7 +144,7 @@ describe('the bounds of the tool', () => {
     await type(user, person(3));
     await waitFor(() => expect(next()).toBeEnabled());
     await user.click(next());
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect(await posts()).toEqual([{ referral_id: 9999, items: [entry(1), entry(2), entry(3)] }]);
     await waitFor(() => expect(stackNames()).toEqual(['MissionReferred', 'MissionWizzard']));
   });
@@ -166,7 +154,7 @@ describe('the bounds of the tool', () => {
     await addPerson(user, 1);
     await type(user, person(2));
     await user.click(finish() as HTMLElement);
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect(await posts()).toEqual([{ referral_id: 9999, items: [entry(1), entry(2)] }]);
   });
 
@@ -184,19 +172,19 @@ describe('the bounds of the tool', () => {
 
   it('after a refused post at the maximum keeps the people and offers "Finalizar" again', async () => {
     const { user } = await showReferral({ min: 1, max: 2 });
-    await backend.clearFaults();
-    await backend.fault({
+    await standIn.backend.clearFaults();
+    await standIn.backend.fault({
       path: 'referral/multiple',
       status: 422,
       body: { data: null, message: 'No.' },
     });
     await addPerson(user, 1);
     await addPerson(user, 2);
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     const button = await screen.findByRole('button', { name: 'Finalizar' });
     await waitFor(() => expect(button).toBeEnabled());
     expect(stackNames()).toEqual(['MissionReferred']);
-    await backend.fault({ path: 'referral/multiple', body: { data: null }, times: 0 });
+    await standIn.backend.fault({ path: 'referral/multiple', body: { data: null }, times: 0 });
     await user.click(button);
     await waitFor(() => expect(stackNames()).toEqual(['MissionReferred', 'MissionWizzard']));
     const sent = await posts();
@@ -238,7 +226,7 @@ describe('the phone number', () => {
     await user.selectOptions(picker, 'República Dominicana (+1829)');
     await type(user, person(1));
     await user.click(finish() as HTMLElement);
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect((await posts())[0].items[0].phone_number).toBe('+18293001234567');
   });
 
@@ -248,7 +236,7 @@ describe('the phone number', () => {
     expect(screen.getByText('+57')).toBeVisible();
     await type(user, person(1));
     await user.click(finish() as HTMLElement);
-    await untilRequests(backend, (paths) => paths.includes('referral/multiple'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
     expect((await posts())[0].items[0].phone_number).toBe('+573001234567');
   });
 });

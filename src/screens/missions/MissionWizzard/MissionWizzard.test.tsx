@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { config } from '@/config';
 import type { MissionDetail, MissionStep } from '@/models/records';
 import { signInMember } from '@/testing/memberSession';
 import {
@@ -9,25 +8,14 @@ import {
   stackScreens,
   untilRequests,
 } from '@/testing/missionsHarness';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend({ settle: 100 });
 
 const step = (id: number, completed?: MissionStep['completed']): MissionStep => ({
   id,
@@ -48,15 +36,15 @@ const mission = (tools: MissionStep[], status = 'En curso'): Partial<MissionDeta
 });
 
 async function showWizard(detail: Partial<MissionDetail>) {
-  const { session } = await signInMember(backend, 'camila.rojas@veltro.example');
-  const log = (await backend.requests()).length;
+  const { session } = await signInMember(standIn.backend, 'camila.rojas@veltro.example');
+  const log = (await standIn.backend.requests()).length;
   const app = await renderSeededScreen(
     'MissionWizzard',
     (seeded) =>
       seeded.store.dispatch({ type: 'MISSIONS_DETAIL', payload: detail as MissionDetail }),
     { session },
   );
-  return { ...app, since: async () => (await apiPaths(backend)).slice(log) };
+  return { ...app, since: async () => (await apiPaths(standIn.backend)).slice(log) };
 }
 
 const start = () => screen.getByRole('button', { name: '¡Tu misión comienza aquí!' });
@@ -94,7 +82,7 @@ describe('the start button', () => {
       }),
     ],
   ])('a %s tool opens %s', async (kind, name, props) => {
-    await backend.fault({ path: 'tools/3102', body: tool(kind) });
+    await standIn.backend.fault({ path: 'tools/3102', body: tool(kind) });
     const { componentId, store } = await showWizard(mission([step(3101, 1), step(3102, 0)]));
     fireEvent.click(start());
     await waitFor(() => expect(stackNames()).toEqual(['MissionWizzard', name]));
@@ -103,7 +91,7 @@ describe('the start button', () => {
   });
 
   it('stores an unknown kind of tool and opens nothing', async () => {
-    await backend.fault({ path: 'tools/3102', body: tool('Desconocida') });
+    await standIn.backend.fault({ path: 'tools/3102', body: tool('Desconocida') });
     const { store } = await showWizard(mission([step(3101, 1), step(3102, 0)]));
     fireEvent.click(start());
     await waitFor(() =>
@@ -137,16 +125,16 @@ describe('the start button', () => {
     fireEvent.click(start());
     await waitFor(() => expect(stackNames()).toEqual(['MissionWizzard', 'MissionComplete']));
     expect(stackScreens()[1].passProps).toEqual({ points: 1500, text: 'Gracias por ayudarnos.' });
-    const paths = await untilRequests(backend, (all) => all.includes('medal/veltro/new'));
+    const paths = await untilRequests(standIn.backend, (all) => all.includes('medal/veltro/new'));
     expect(paths.some((path) => path.startsWith('tools/'))).toBe(false);
     expect(await since()).not.toContain('veltro/mission/2101/start');
   });
 
   it('stays on the steps when the tool cannot be loaded', async () => {
-    await backend.fault({ path: 'tools/3102', status: 500 });
+    await standIn.backend.fault({ path: 'tools/3102', status: 500 });
     await showWizard(mission([step(3101, 1), step(3102, 0)]));
     fireEvent.click(start());
-    await untilRequests(backend, (paths) => paths.includes('tools/3102'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('tools/3102'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['MissionWizzard']);
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import {
   apiPaths,
@@ -9,8 +8,7 @@ import {
   untilRequests,
 } from '@/testing/missionsHarness';
 import { signInMember } from '@/testing/memberSession';
-import { atPhoneSize } from '@/testing/phoneWindow';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import type { TestApp } from '@/testing/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -20,22 +18,12 @@ vi.mock('@/config', async (importOriginal) => {
 
 const CAMILA = 'camila.rojas@veltro.example';
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend({ phoneWindow: true, settle: 150 });
 let session: SessionRecord;
 let profile: MemberProfile;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-// Answers still on their way must land before the next test's app starts.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 150))));
 beforeEach(async () => {
-  await backend.reset();
-  ({ session, profile } = await signInMember(backend, CAMILA));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  atPhoneSize();
+  ({ session, profile } = await signInMember(standIn.backend, CAMILA));
 });
 
 const storeProfile = (app: TestApp, value: Partial<MemberProfile>) =>
@@ -43,14 +31,14 @@ const storeProfile = (app: TestApp, value: Partial<MemberProfile>) =>
 
 /** The Missions tab over a store holding the given profile; the request log starts empty. */
 async function showMissions(value: Partial<MemberProfile> = profile) {
-  const log = (await backend.requests()).length;
+  const log = (await standIn.backend.requests()).length;
   const app = await renderSeededScreen('Missions', (seeded) => storeProfile(seeded, value), {
     session,
   });
-  const since = async () => (await apiPaths(backend)).slice(log);
+  const since = async () => (await apiPaths(standIn.backend)).slice(log);
   // Both loads of a first show answered: a late answer must not reach the next test's screens.
   const settled = async () => {
-    await untilRequests(backend, (paths) => {
+    await untilRequests(standIn.backend, (paths) => {
       const mine = paths.slice(log);
       // At least: a request of the test before may arrive late.
       return count(mine, 'veltro/my-missions') >= 2 && count(mine, 'medal/veltro/new') >= 2;
@@ -96,7 +84,7 @@ describe('the first show', () => {
   });
 
   it('shows the title alone for an empty list', async () => {
-    await backend.fault({ path: 'veltro/my-missions', body: { data: [] }, times: 0 });
+    await standIn.backend.fault({ path: 'veltro/my-missions', body: { data: [] }, times: 0 });
     await showMissions();
     await waitFor(() => expect(screen.queryByTestId('missions.loading')).not.toBeInTheDocument());
     expect(screen.getByText('TUS MISIONES')).toBeVisible();
@@ -146,7 +134,7 @@ describe('opening a mission by its status', () => {
   ];
 
   async function showList() {
-    await backend.fault({ path: 'veltro/my-missions', body: { data: list }, times: 0 });
+    await standIn.backend.fault({ path: 'veltro/my-missions', body: { data: list }, times: 0 });
     const app = await showMissions();
     await app.settled();
     await screen.findByText(/Curso minúsculas/);
@@ -212,7 +200,7 @@ describe('opening a mission by its status', () => {
 
   it('a pending mission whose answer carries no message opens the page with an empty text', async () => {
     const { since } = await showList();
-    await backend.fault({ path: 'veltro/mission/2105', body: { data: list[1] } });
+    await standIn.backend.fault({ path: 'veltro/mission/2105', body: { data: list[1] } });
     fireEvent.click(card('Pendiente grande'));
     await waitFor(() => expect(stackNames()).toEqual(['Missions', 'MissionPending']));
     expect(stackScreens()[1].passProps).toEqual({ title: '', text: '' });
@@ -221,16 +209,16 @@ describe('opening a mission by its status', () => {
 
   it('a failed mission load opens nothing', async () => {
     await showList();
-    await backend.fault({ path: 'veltro/mission/2101', status: 500 });
+    await standIn.backend.fault({ path: 'veltro/mission/2101', status: 500 });
     fireEvent.click(card('Curso minúsculas'));
-    await untilRequests(backend, (paths) => count(paths, 'veltro/mission/2101') === 1);
+    await untilRequests(standIn.backend, (paths) => count(paths, 'veltro/mission/2101') === 1);
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Missions']);
   });
 
   it('a second tap while the first is opening is ignored', async () => {
     const { since } = await showList();
-    await backend.fault({ path: 'veltro/mission/2101', delayMs: 100 });
+    await standIn.backend.fault({ path: 'veltro/mission/2101', delayMs: 100 });
     fireEvent.click(card('Curso minúsculas'));
     fireEvent.click(card('Curso minúsculas'));
     await waitFor(() => expect(stackNames()).toEqual(['Missions', 'MissionsOnboarding']));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import type { MissionDetail, MissionStep } from '@/models/records';
 import { signInMember } from '@/testing/memberSession';
 import {
@@ -8,7 +7,7 @@ import {
   stackScreens,
   untilRequests,
 } from '@/testing/missionsHarness';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import type { TestApp } from '@/testing/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -16,18 +15,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend({ settle: 100 });
 
 const step = (id: number, completed?: MissionStep['completed']): MissionStep => ({
   id,
@@ -54,7 +42,7 @@ const storeDetail = (app: TestApp, mission: Partial<MissionDetail>) =>
   app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission as MissionDetail });
 
 async function showOnboarding(mission: Partial<MissionDetail>) {
-  const { session } = await signInMember(backend, 'camila.rojas@veltro.example');
+  const { session } = await signInMember(standIn.backend, 'camila.rojas@veltro.example');
   return renderSeededScreen('MissionsOnboarding', (app) => storeDetail(app, mission), { session });
 }
 
@@ -67,7 +55,7 @@ describe('the completion watch', () => {
     await showOnboarding(detail(tools));
     await waitFor(() => expect(stackNames()).toEqual(['MissionsOnboarding', 'MissionComplete']));
     expect(stackScreens()[1].passProps).toEqual({ points: 1500, text: 'Gracias por ayudarnos.' });
-    await untilRequests(backend, (paths) => paths.includes('medal/veltro/new'));
+    await untilRequests(standIn.backend, (paths) => paths.includes('medal/veltro/new'));
   });
 
   it('opens the page over the steps when the last open step is completed', async () => {

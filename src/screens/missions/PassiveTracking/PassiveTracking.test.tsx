@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { config } from '@/config';
 import type { PassiveTrackingTool } from '@/models/records/missions';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
 import { installScriptedImageLibrary } from '@/platform/imagePicker/testing';
@@ -7,8 +6,8 @@ import type { ScriptedImageLibrary } from '@/platform/imagePicker/testing';
 import { currentTree, navigationTree } from '@/navigation/testing';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad, requestsSettled, type ToolRoad } from '@/testing/toolScreens';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
@@ -32,18 +31,10 @@ const BOGOTA = { latitude: 4.6533, longitude: -74.0836 };
 // Backend round trips and screen changes, given room on a busy machine.
 const SLOW = { timeout: 10000 };
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend({ settle: 'requests' });
 let library: ScriptedImageLibrary;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => requestsSettled(backend));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   library = installScriptedImageLibrary();
 });
 afterEach(() => setImageLibraryImplementation(null));
@@ -56,7 +47,7 @@ async function pickPhoto(base64 = 'Zm90bw==') {
 }
 
 const posts = async () =>
-  (await backend.requests()).filter((request) => request.path === 'passive-tracking');
+  (await standIn.backend.requests()).filter((request) => request.path === 'passive-tracking');
 
 /** The wizard, the terms screen over it and the photo step over that. */
 async function openPhotoStep(road: ToolRoad): Promise<string> {
@@ -87,7 +78,7 @@ const storeTool = (completed: Array<boolean | 0 | 1>): PassiveTrackingTool => ({
 
 describe('the terms screen', () => {
   it('lets the member go on only while the switch is on, and asks for no position', async () => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     await road.load(MISSION, TOOL);
     await road.open('PassiveTrackingTerms', { missonComponent: road.wizardId });
     expect(await screen.findByText('Maracuyá Fresh: tu opinión cuenta')).toBeVisible();
@@ -119,7 +110,7 @@ describe('the current store', () => {
     ['1, 1, 0', [1, 1, 0], 'Paso 3 de 3', 'Tienda 3'],
     ['false, true, false', [false, true, false], 'Paso 2 de 3', 'Tienda 1'],
   ] as const)('steps completed %s show %s', async (_case, completed, counter, store) => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     await openPhotoStep(road);
     road.storeTool(storeTool([...completed]));
     expect(await screen.findByText(counter)).toBeVisible();
@@ -133,7 +124,7 @@ describe('the current store', () => {
     ['every store visited', [true, true]],
     ['no store at all', []],
   ])('with %s only the mission shows', async (_case, completed) => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     await openPhotoStep(road);
     road.storeTool(storeTool(completed));
     await waitFor(() => expect(screen.queryByText(/^Paso/)).not.toBeInTheDocument());
@@ -145,7 +136,7 @@ describe('the current store', () => {
 
 describe('sending a store', () => {
   it('waits for the first fix: the button spins and sends nothing, then sends the held position', async () => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     await openPhotoStep(road);
     expect(next()).toBeDisabled();
     await pickPhoto();
@@ -170,7 +161,7 @@ describe('sending a store', () => {
   });
 
   it('starts the next store with no photo and no position, and places its photo anew', async () => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     act(() => road.platform.geolocation.setPosition(BOGOTA));
     await openPhotoStep(road);
     await pickPhoto();
@@ -201,7 +192,7 @@ describe('sending a store', () => {
   });
 
   it('returns to the wizard, closing both tool screens, once the server reports the tool done', async () => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     act(() => road.platform.geolocation.setPosition(BOGOTA));
     await openPhotoStep(road);
     for (const store of [DON_PEPE, LA_ECONOMICA]) {
@@ -217,12 +208,12 @@ describe('sending a store', () => {
   });
 
   it('keeps the store, its photo and its position after a refused post, over two modals', async () => {
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     act(() => road.platform.geolocation.setPosition(BOGOTA));
     await openPhotoStep(road);
     await pickPhoto();
     await waitFor(() => expect(next()).not.toHaveAttribute('aria-busy', 'true'), SLOW);
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'passive-tracking',
       status: 422,
       body: { data: null, message: 'La foto no se ve bien.' },
@@ -263,7 +254,7 @@ describe('sending a store', () => {
       },
       timestamp: 0,
     });
-    const road = await openToolRoad(backend);
+    const road = await openToolRoad(standIn.backend);
     await road.load(MISSION, TOOL);
     setGeolocationImplementation(slow);
     await road.open('PassiveTracking', { missonComponent: road.wizardId });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { renderScreen } from '@/testing/renderScreen';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession, type TestAppOptions } from '@/testing/testApp';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -13,21 +12,11 @@ vi.mock('@/config', async (importOriginal) => {
 });
 
 const MATEO = 'mateo.gonzalez@veltro.example';
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const standIn = setUpStandInBackend();
 
 /** A real session of the backend for a member not yet profiled. */
 async function signedIn(email = MATEO): Promise<TestAppOptions> {
-  const answer = await fetch(`${backend.apiUrl}auth/login?o=1`, {
+  const answer = await fetch(`${standIn.backend.apiUrl}auth/login?o=1`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: 'Veltro2024!', device_token: '' }),
@@ -91,7 +80,7 @@ describe('the texts follow copy_reprofiled', () => {
 
 describe('starting', () => {
   it('"Comenzar" with nothing left to ask shows the end page over the introduction', async () => {
-    await backend.fault({ path: 'survey/profiling/question', body: step(undefined) });
+    await standIn.backend.fault({ path: 'survey/profiling/question', body: step(undefined) });
     const app = await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');
     await waitFor(() => expect(modalNames()).toEqual(['EndProfilingMessage']));
@@ -103,7 +92,7 @@ describe('starting', () => {
   });
 
   it('a failed question load shows the message and ends the session where it stands', async () => {
-    await backend.fault({ path: 'survey/profiling/question', status: 500 });
+    await standIn.backend.fault({ path: 'survey/profiling/question', status: 500 });
     const app = await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');
     expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeInTheDocument();
@@ -115,7 +104,7 @@ describe('starting', () => {
 
 describe('answering', () => {
   it('an invalid e-mail shows its message and keeps "Siguiente" disabled', async () => {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'survey/profiling/question',
       body: step({
         id: 7404,
@@ -143,7 +132,9 @@ describe('answering', () => {
     await press('Siguiente');
     expect(await screen.findByText('¿Cuál es tu nivel de estudios más alto?')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
-    const posted = (await backend.requests()).filter((r) => r.path === 'survey/profiling/answer');
+    const posted = (await standIn.backend.requests()).filter(
+      (r) => r.path === 'survey/profiling/answer',
+    );
     expect(posted.map((r) => r.body)).toEqual([
       { type: 'Texto', answer: 'Ingeniero', question_id: 7101 },
     ]);
@@ -158,7 +149,7 @@ describe('answering', () => {
   });
 
   it('a refused answer stays on screen and "Siguiente" posts it again', async () => {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'survey/profiling/answer',
       status: 422,
       body: { data: null, message: 'Intenta de nuevo.' },
@@ -177,7 +168,7 @@ describe('answering', () => {
   });
 
   it('a picture answer is logged by its kind, not its data', async () => {
-    await backend.fault({
+    await standIn.backend.fault({
       path: 'survey/profiling/question',
       body: step({
         id: 7401,
@@ -187,7 +178,7 @@ describe('answering', () => {
         question: {},
       }),
     });
-    await backend.fault({ path: 'survey/profiling/answer', status: 200 });
+    await standIn.backend.fault({ path: 'survey/profiling/answer', status: 200 });
     const { installScriptedImageLibrary } = await import('@/platform/imagePicker/testing');
     const library = installScriptedImageLibrary();
     const app = await renderScreen('Perfilation', {}, await signedIn());
@@ -197,7 +188,7 @@ describe('answering', () => {
     await press('Siguiente');
     await waitFor(async () =>
       expect(
-        (await backend.requests()).find((r) => r.path === 'survey/profiling/answer')?.body,
+        (await standIn.backend.requests()).find((r) => r.path === 'survey/profiling/answer')?.body,
       ).toEqual({
         type: 'Archivo',
         answer: 'data:image/png;base64,iVBORw0KGgo=',

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { config } from '@/config';
 import type { VideoCallTool } from '@/models/records/missions';
 import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad, requestsSettled, type ToolRoad } from '@/testing/toolScreens';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
 import { shownTracks, type VideoTrackEntry } from './useVideo';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -24,17 +23,9 @@ vi.mock('@/config', async (importOriginal) => {
 // Backend round trips and screen changes, given room on a busy machine.
 const SLOW = { timeout: 10000 };
 
-let backend: StandInBackend;
+const standIn = setUpStandInBackend({ settle: 'requests' });
 let room: ScriptedVideoRoom;
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => requestsSettled(backend));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   room = installScriptedVideoRoom();
 });
 afterEach(() => setVideoRoomImplementation(null));
@@ -53,7 +44,7 @@ const callTool = (videoToken?: string): VideoCallTool => ({
 });
 
 async function openCallRoom(videoToken?: string): Promise<ToolRoad> {
-  const road = await openToolRoad(backend);
+  const road = await openToolRoad(standIn.backend);
   road.storeTool(callTool(videoToken));
   await road.open('VideoCall', {
     missonComponent: road.wizardId,
@@ -69,7 +60,7 @@ const remoteViews = () =>
   screen.queryAllByTestId(/^videoRoom\.remote\./).map((view) => view.dataset.testid);
 
 const completions = async () =>
-  (await backend.requests()).filter((request) => request.path === 'videocall/full');
+  (await standIn.backend.requests()).filter((request) => request.path === 'videocall/full');
 
 const joined = {
   accessToken: 'token-1',
@@ -221,7 +212,7 @@ describe('leaving the room', () => {
 
   it('returns to the wizard when the completion is refused, the tool left open', async () => {
     const road = await openCallRoom('token-1');
-    await backend.fault({ path: 'videocall/full', status: 500 });
+    await standIn.backend.fault({ path: 'videocall/full', status: 500 });
     act(() => room.roomDidDisconnect({ roomName: 'videollamada-4104' }));
     expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeInTheDocument();
     await waitFor(() => expect(road.stack()).toEqual(['MissionWizzard']), SLOW);

@@ -1,12 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { config } from '@/config';
 import type { VideoCallTool } from '@/models/records/missions';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { openToolRoad, requestsSettled } from '@/testing/toolScreens';
+import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { openToolRoad } from '@/testing/toolScreens';
 import { appointmentText } from './VideoCallWaiting';
 
 // A copy the test may change: the first screen root reads the base address from it.
@@ -24,16 +23,8 @@ vi.mock('@/config', async (importOriginal) => {
 // Backend round trips and screen changes, given room on a busy machine.
 const SLOW = { timeout: 10000 };
 
-let backend: StandInBackend;
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  config.API_URL = backend.apiUrl;
-});
-afterAll(() => backend.close());
-afterEach(() => requestsSettled(backend));
-beforeEach(async () => {
-  await backend.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+const standIn = setUpStandInBackend({ settle: 'requests' });
+beforeEach(() => {
   // The call room that opens joins no real room.
   installScriptedVideoRoom();
 });
@@ -56,7 +47,7 @@ const callTool = (state: string, date_init = '2027-03-05 15:30:00'): VideoCallTo
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function openWaitingRoom(tool: VideoCallTool) {
-  const road = await openToolRoad(backend);
+  const road = await openToolRoad(standIn.backend);
   road.storeTool(tool);
   const props = { missonComponent: road.wizardId, mission: MISSION };
   await road.open('VideoCallWaiting', props);
@@ -115,7 +106,7 @@ describe('the waiting room', () => {
     expect(room).toMatchObject({
       passProps: { missonComponent: road.wizardId, mission: MISSION, tool_video_call_id: 4104 },
     });
-    const tokenRequests = (await backend.requests()).filter((request) =>
+    const tokenRequests = (await standIn.backend.requests()).filter((request) =>
       request.path.startsWith('videocall/profiling/'),
     );
     expect(tokenRequests.map((request) => request.path)).toEqual(['videocall/profiling/4104']);
@@ -138,6 +129,8 @@ describe('the waiting room', () => {
     expect(screen.queryByText('Preparando la videollamada')).toBeNull();
     expect(screen.queryByText('¡UPs!')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
-    expect((await backend.requests()).some((r) => r.path.startsWith('videocall/'))).toBe(false);
+    expect((await standIn.backend.requests()).some((r) => r.path.startsWith('videocall/'))).toBe(
+      false,
+    );
   });
 });
