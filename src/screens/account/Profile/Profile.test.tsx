@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BankRecord, MemberProfile } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
@@ -12,8 +12,8 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-// Answers from the backend may come late while every test file runs at once.
-configure({ asyncUtilTimeout: 10_000 });
+// Answers from the backend may come late while every test file runs at once: a form's whole
+// road takes longer than the suite's default.
 vi.setConfig({ testTimeout: 40_000 });
 
 const standIn = setUpStandInBackend();
