@@ -1,7 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+import type { Persistor } from 'redux-persist';
 import { config } from '@/config';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
+import { PersistenceGate } from './ScreenRoot';
 import { currentTree, navigate } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 
@@ -64,5 +68,55 @@ describe('a screen that fails to render', () => {
     expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(screen.queryByText('¡UPS!')).not.toBeInTheDocument();
     expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
+  });
+});
+
+describe('the persistence gate', () => {
+  /** A persistor that reports restored when told to. */
+  function scriptedPersistor(bootstrapped: boolean) {
+    const listeners = new Set<() => void>();
+    let state = { bootstrapped, registry: [] as string[] };
+    const persistor = {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    } as unknown as Persistor;
+    const restore = () => {
+      state = { ...state, bootstrapped: true };
+      listeners.forEach((listener) => listener());
+    };
+    return { persistor, restore };
+  }
+
+  /** What the page held when the gate's first drawing was committed. */
+  function drawnAtFirstCommit(persistor: Persistor) {
+    const seen: boolean[] = [];
+    function Probe() {
+      useLayoutEffect(() => {
+        seen.push(document.querySelector('[data-testid="gated"]') !== null);
+      }, []);
+      return (
+        <PersistenceGate persistor={persistor}>
+          <View testID="gated" />
+        </PersistenceGate>
+      );
+    }
+    render(<Probe />);
+    return seen;
+  }
+
+  it('draws nothing until the slices are restored, then the screen', () => {
+    const { persistor, restore } = scriptedPersistor(false);
+    expect(drawnAtFirstCommit(persistor)).toEqual([false]);
+    expect(screen.queryByTestId('gated')).toBeNull();
+    act(restore);
+    expect(screen.getByTestId('gated')).toBeInTheDocument();
+  });
+
+  it('once they are restored, draws the screen in its first commit', () => {
+    const { persistor } = scriptedPersistor(true);
+    expect(drawnAtFirstCommit(persistor)).toEqual([true]);
   });
 });

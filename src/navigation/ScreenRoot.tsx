@@ -1,9 +1,15 @@
-import { Component, type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/es/integration/react';
 import { useInterceptor } from '@/api/useInterceptor';
 import { ErrorScreen } from '@/components/ErrorScreen/ErrorScreen';
 import { config } from '@/config';
@@ -62,6 +68,25 @@ function ConnectivityProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
+/**
+ * Nothing until the persisted slices are restored, then the screen. Once they are, a new screen
+ * draws in its first render: a gate that first renders nothing and lifts itself as it mounts
+ * would draw every screen a second time, in one blocking pass, as the navigation shows it.
+ */
+export function PersistenceGate({
+  persistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
+  const restored = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
+  );
+  return restored ? children : null;
+}
+
 // Zero insets until the provider has measured them, so the screen draws in its first render.
 const initialMetrics = (): Metrics => {
   const { width, height } = Dimensions.get('window');
@@ -81,14 +106,14 @@ function ScreenRoot({ screen: Screen, store, persistor, screenProps }: ScreenRoo
     <ScreenErrorBoundary>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistenceGate persistor={persistor}>
             <ConnectivityProvider>
               {/* The gesture root: on the web, pointer events need no root of their own. */}
               <View style={styles.gestureRoot}>
                 <Screen {...screenProps} />
               </View>
             </ConnectivityProvider>
-          </PersistGate>
+          </PersistenceGate>
         </Provider>
       </SafeAreaProvider>
     </ScreenErrorBoundary>

@@ -6,6 +6,7 @@ import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
 import { atPhoneSize } from '@/testing/phoneWindow';
 import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
+import { GeneralListLayout } from './GeneralListLayout';
 import { PULL_DISTANCE } from './usePullToRefresh';
 
 vi.mock(
@@ -124,9 +125,9 @@ describe('GeneralLayout scrolling and refresh', () => {
 
 describe('GeneralLayout with a long list', () => {
   const rows = Array.from({ length: 300 }, (_, index) => ({ id: index }));
-  const drawList = (props: GeneralLayoutProps<{ id: number }> = {}) =>
+  const drawList = (props: GeneralLayoutProps = {}) =>
     renderInScreenRoot(
-      <GeneralLayout
+      <GeneralListLayout
         {...props}
         list={{
           data: rows,
@@ -136,7 +137,7 @@ describe('GeneralLayout with a long list', () => {
         }}
       >
         <p>Contenido</p>
-      </GeneralLayout>,
+      </GeneralListLayout>,
     );
 
   beforeEach(() => atPhoneSize());

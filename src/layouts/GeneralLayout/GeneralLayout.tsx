@@ -1,8 +1,7 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
-import { FastList, type FastListProps } from '@/components/FastList/FastList';
 import { Header, type HeaderVariant } from '@/components/Header/Header';
 import type { ProfilingProgress } from '@/models/records';
 import { leftToRight } from '@/layouts/ModalLayout/gradientProps';
@@ -12,14 +11,20 @@ import { useGeneralLayoutStyles } from '@/styles/layouts/useGeneralLayoutStyles'
 import { usePullToRefresh } from './usePullToRefresh';
 import { useScreenCaptureControl } from './useScreenCaptureControl';
 
-export interface GeneralLayoutProps<T = never> {
-  /** Above the list when there is one. */
+/** What the layout gives the element that scrolls its content: its place and pull handlers. */
+export type ScrollerFrame = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+} & ReturnType<typeof usePullToRefresh>;
+
+export interface GeneralLayoutProps {
   children?: ReactNode;
   /**
-   * The content's long list: the layout then scrolls it virtualised, the children as its header,
-   * so only the rows near the screen are mounted.
+   * Draws the scrolling element instead of a plain scroll view (a virtualised list, say), from the
+   * layout's frame and pull handlers and the content to scroll.
    */
-  list?: Omit<FastListProps<T>, 'ListHeaderComponent'>;
+  renderScroller?: (frame: ScrollerFrame, content: ReactElement) => ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
   headerVariant?: HeaderVariant;
   showWaveIcon?: boolean;
@@ -41,9 +46,9 @@ export interface GeneralLayoutProps<T = never> {
 const growToFill = { flexGrow: 1 };
 
 /** The ordinary page: light gradient, header, content and two corner drawings. */
-export function GeneralLayout<T = never>({
+export function GeneralLayout({
   children,
-  list,
+  renderScroller,
   containerStyles = {},
   headerVariant = 'default',
   showWaveIcon = true,
@@ -57,7 +62,7 @@ export function GeneralLayout<T = never>({
   componentId,
   homeScreen,
   tabIndex,
-}: GeneralLayoutProps<T>) {
+}: GeneralLayoutProps) {
   const styles = useGeneralLayoutStyles();
   const { shape: Shape, ellipse: Ellipse } = useAssets().useImages();
   const pullToRefresh = usePullToRefresh(useScroll ? onRefresh : undefined, refreshing);
@@ -83,20 +88,19 @@ export function GeneralLayout<T = never>({
           tabIndex={tabIndex}
         />
       </View>
-      {useScroll && list ? (
-        <FastList<T>
-          testID="generalLayout.scroll"
-          style={[styles.content, containerStyles]}
-          contentContainerStyle={growToFill}
-          {...pullToRefresh}
-          {...list}
-          ListHeaderComponent={
-            <>
-              {refreshIndicator}
-              {children}
-            </>
-          }
-        />
+      {useScroll && renderScroller ? (
+        renderScroller(
+          {
+            testID: 'generalLayout.scroll',
+            style: [styles.content, containerStyles],
+            contentContainerStyle: growToFill,
+            ...pullToRefresh,
+          },
+          <>
+            {refreshIndicator}
+            {children}
+          </>,
+        )
       ) : useScroll ? (
         <ScrollView
           testID="generalLayout.scroll"

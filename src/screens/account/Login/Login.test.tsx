@@ -132,7 +132,10 @@ describe('signing in against the backend', () => {
     expect(await receivedPaths()).toEqual([]);
     await user.type(passwordField(), `${PASSWORD}{Enter}`);
     await waitFor(() => expect(tabLabels()).toEqual(['INICIO', 'TUS MISIONES', 'TU BOLSILLO']));
-    expect(await receivedPaths()).toEqual(['auth/login']);
+    // One sign-in; what follows it is the home feed's own loading.
+    expect((await receivedPaths()).filter((path) => path.startsWith('auth/'))).toEqual([
+      'auth/login',
+    ]);
   });
 
   it('keeps its spinner while the first location fix is awaited, and goes on after 5 s', async () => {

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { NotificationCard } from '@/components/NotificationCard/NotificationCard';
 import { Typography } from '@/components/Typography/Typography';
-import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { GeneralListLayout } from '@/layouts/GeneralLayout/GeneralListLayout';
 import { textFontFamily } from '@/styles/fonts';
 import { useStyles } from '@/styles/useStyles';
 import { markLabel, useNotificationsController } from './useNotificationsController';
@@ -34,7 +34,7 @@ export function NotificationsComponent({ componentId }: { componentId: string })
 
   return (
     <View testID="notifications.screen" style={styles.screen}>
-      <GeneralLayout
+      <GeneralListLayout
         componentId={componentId}
         headerVariant="internal"
         showCircleIcon={false}
@@ -92,7 +92,7 @@ export function NotificationsComponent({ componentId }: { componentId: string })
             <Text style={[font, styles.buttonText]}>Eliminar</Text>
           </TouchableOpacity>
         </View>
-      </GeneralLayout>
+      </GeneralListLayout>
     </View>
   );
 }

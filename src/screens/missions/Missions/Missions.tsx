@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MissionCard } from '@/components/MissionCard/MissionCard';
 import { Typography } from '@/components/Typography/Typography';
 import { paymentDataMissing } from '@/models/records';
-import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { GeneralListLayout } from '@/layouts/GeneralLayout/GeneralListLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useTheme } from '@/styles/theme';
 import { useMissions } from '../useMissions';
@@ -25,7 +25,7 @@ export function Missions({ componentId }: { componentId: string }) {
 
   return (
     <SafeAreaView testID="missions.screen" style={styles.container}>
-      <GeneralLayout
+      <GeneralListLayout
         headerVariant="logged"
         isHome
         showWaveIcon={false}
@@ -69,7 +69,7 @@ export function Missions({ componentId }: { componentId: string }) {
             )}
           </View>
         ) : null}
-      </GeneralLayout>
+      </GeneralListLayout>
     </SafeAreaView>
   );
 }

@@ -1,0 +1,40 @@
+import { chromium } from 'playwright-core';
+import { findChromium } from '../findChromium.mjs';
+import { startStandInBackend } from '../../src/testing/standInBackend';
+const screenName = process.argv[2] ?? 'MissionPoll';
+const backend = await startStandInBackend({ appDir: process.argv[3] ?? 'dist-e2e' });
+const browser = await chromium.launch({ executablePath: findChromium()!, args: ['--headless'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+await context.addInitScript(`window.__tasks=[]; new PerformanceObserver((l)=>{for(const e of l.getEntries()) window.__tasks.push([Math.round(e.startTime), Math.round(e.duration)])}).observe({type:'longtask',buffered:true});`);
+const page = await context.newPage();
+await page.goto(`${backend.url}/`);
+await page.getByRole('button', { name: 'Si', exact: true }).click();
+await page.getByRole('textbox', { name: 'Correo Electrónico' }).fill('camila.rojas@veltro.example');
+await page.getByLabel('Contraseña').fill('Veltro2024!');
+await page.getByRole('button', { name: 'Ingresar' }).click();
+await page.waitForSelector('[data-testid="home.slide"]');
+await page.waitForTimeout(1500);
+await page.evaluate(async () => { const h = (window as any).__veltro; await h.api.loadMission(2101); await h.api.loadTool(3101, 2101); });
+const cdp = await context.newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+const t0 = await page.evaluate(() => performance.now());
+await cdp.send('Profiler.start');
+await page.evaluate((n) => (window as any).__veltro.actions.push('tabs', n), screenName);
+await page.waitForTimeout(800);
+const { profile } = await cdp.send('Profiler.stop');
+console.log('tasks', JSON.stringify((await page.evaluate(() => (window as any).__tasks)).filter((t: number[]) => t[0] > t0)));
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+const parent = new Map<number, number>();
+for (const n of profile.nodes as any[]) for (const c of n.children ?? []) parent.set(c, n.id);
+const total = new Map<string, number>();
+const dt = profile.timeDeltas!;
+profile.samples!.forEach((id: number, i: number) => {
+  const t = dt[i] / 1000; const seen = new Set<string>();
+  let cur: number | undefined = id;
+  while (cur !== undefined) { const n: any = byId.get(cur); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+    if (!seen.has(k)) { total.set(k, (total.get(k) ?? 0) + t); seen.add(k); }
+    cur = parent.get(cur); }
+});
+console.log('TOTAL\n' + [...total].sort((a, b) => b[1] - a[1]).slice(0, 80).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
+await browser.close(); await backend.close();
