@@ -257,4 +257,20 @@ describe('screen lifetimes', () => {
     expect(liveListeners().component).toBe(1);
     expect(vi.getTimerCount()).toBe(1);
   });
+
+  it('draws a push as a transition outside a test: on resolving, the screen has mounted and heard it appeared', async () => {
+    vi.useRealTimers();
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const watched = (id: string) => ({ component: { id, name: 'Watched' } });
+      await Navigation.setRoot({ stack: { children: [watched('a')] } });
+      await Navigation.push('a', watched('b'));
+      expect(screen.getByText('b')).toBeInTheDocument();
+      expect(heard).toEqual(['appear a', 'disappear a', 'appear b']);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
 });
