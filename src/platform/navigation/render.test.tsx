@@ -258,7 +258,7 @@ describe('screen lifetimes', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('draws a push as a transition outside a test: on resolving, the screen has mounted and heard it appeared', async () => {
+  it("outside a test's act too, a push resolves with its screen mounted and told that it appeared", async () => {
     vi.useRealTimers();
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;

@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition } from 'react';
+import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 
 import { EventHub } from './events';
@@ -25,27 +25,12 @@ interface Registration {
 
 type ComponentRoot = { component: ComponentLayout };
 
-// Tests wrap navigation in React's act(), which holds a transition until its callback ends, and
-// that callback waits for the drawing: there the host draws at once.
-const underTestAct = (): boolean =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-
-/** What the host is to draw: a tree and its place in the order of commits. */
-export interface ShownTree {
-  tree: NavigationTree;
-  version: number;
-}
-
 /** Holds the layout tree, runs operations one at a time and reports what appeared. */
 export class NavigationService {
   readonly hub = new EventHub();
   private registry = new Map<string, Registration>();
   private tree: NavigationTree = emptyTree;
-  private shown: ShownTree = { tree: emptyTree, version: 0 };
   private subscribers = new Set<() => void>();
-  private hosts = new Set<() => void>();
-  // Commits waiting for the host to draw them, by version.
-  private drawing = new Map<number, () => void>();
   private queue: Promise<unknown> = Promise.resolve();
   private keyCounter = 0;
   private idCounter = 0;
@@ -110,27 +95,10 @@ export class NavigationService {
 
   getTree = (): NavigationTree => this.tree;
 
-  /** For the host: the tree to draw. */
-  getShown = (): ShownTree => this.shown;
-
-  /** Hears every commit. */
   subscribe = (listener: () => void): (() => void) => {
     this.subscribers.add(listener);
     return () => void this.subscribers.delete(listener);
   };
-
-  /** For the host that draws the trees: it reports each one drawn through `drawn`. */
-  attachHost = (follow: () => void): (() => void) => {
-    this.hosts.add(follow);
-    return () => {
-      this.hosts.delete(follow);
-      // No host left to draw what waits: nothing would ever report it drawn.
-      if (this.hosts.size === 0) this.settleDrawn(Infinity);
-    };
-  };
-
-  /** For the host, once it has drawn a version (and every earlier one). */
-  drawn = (version: number): void => this.settleDrawn(version);
 
   fireAppLaunched = (): void => this.hub.emitAppLaunched();
 
@@ -142,7 +110,7 @@ export class NavigationService {
     // Ids keep counting: a late timer of the screens before the reset (a message page closes
     // itself after six seconds) must not find a new screen under an old id.
     this.queue = Promise.resolve();
-    void this.commit(emptyTree, true);
+    this.commit(emptyTree);
   }
 
   private run(op: Operation): Promise<string | undefined> {
@@ -151,7 +119,7 @@ export class NavigationService {
     return task;
   }
 
-  private async apply(op: Operation): Promise<string | undefined> {
+  private apply(op: Operation): string | undefined {
     const before = this.tree;
     const applied: Applied = applyOperation(before, op, this.env);
     if (applied.tree === before) return applied.result;
@@ -161,8 +129,7 @@ export class NavigationService {
     const nowKeys = new Set(nowVisible.map((node) => node.key));
     // As on a phone: what goes away hears it while still mounted, what comes in once it has mounted.
     wasVisible.filter((node) => !nowKeys.has(node.key)).forEach(this.emit('disappear'));
-    // The first root draws at once: nothing else is on the page yet.
-    await this.commit(applied.tree, before.root === null);
+    this.commit(applied.tree);
     nowVisible.filter((node) => !wasKeys.has(node.key)).forEach(this.emit('appear'));
     return applied.result;
   }
@@ -171,35 +138,12 @@ export class NavigationService {
     return (node) => (kind === 'appear' ? this.hub.emitAppear(node) : this.hub.emitDisappear(node));
   }
 
-  /**
-   * Hands the host the new tree; resolves once it is drawn, so new screens have mounted (and run
-   * their effects). Drawn as a transition, a screen's first drawing yields to the browser
-   * between components instead of holding the page in one long task; `urgent` draws at once.
-   */
-  private commit(tree: NavigationTree, urgent = false): Promise<void> {
-    this.tree = tree;
-    const version = this.shown.version + 1;
-    this.shown = { tree, version };
-    const notify = () => {
-      this.hosts.forEach((follow) => follow());
+  /** Renders the new tree synchronously, so new screens have mounted (and run their effects). */
+  private commit(tree: NavigationTree): void {
+    flushSync(() => {
+      this.tree = tree;
       this.subscribers.forEach((listener) => listener());
-    };
-    if (this.hosts.size === 0) {
-      notify();
-      return Promise.resolve();
-    }
-    const drawn = new Promise<void>((resolve) => this.drawing.set(version, resolve));
-    if (urgent || underTestAct()) flushSync(notify);
-    else startTransition(notify);
-    return drawn;
-  }
-
-  private settleDrawn(version: number): void {
-    for (const [waiting, resolve] of this.drawing) {
-      if (waiting > version) continue;
-      this.drawing.delete(waiting);
-      resolve();
-    }
+    });
   }
 }
 
