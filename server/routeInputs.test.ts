@@ -3,6 +3,7 @@
 // Spanish message: never a 5xx, never a stack trace or a framework's English text.
 import fc from 'fast-check';
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { placesIn, replaced } from '@/testing/jsonPlaces';
 import { buildServer } from './app';
 import { camilaProfileUpdate, MEMBERS, PASSWORD, PHOTO, registrationRequest } from './testClient';
 
@@ -116,29 +117,6 @@ const queryValues = fc.oneof(
   fc.constantFrom('', '-1', '0', '1e999', 'NaN', '%00', '../', '[]', 'Year', '3Month', ONE_MB),
   fc.string({ maxLength: 20 }),
 );
-
-/** Every place in a body, the body itself included. */
-type Path = (string | number)[];
-const placesIn = (value: unknown, path: Path = []): Path[] =>
-  typeof value === 'object' && value !== null
-    ? [
-        path,
-        ...Object.entries(value).flatMap(([key, inner]) =>
-          placesIn(inner, [...path, Array.isArray(value) ? Number(key) : key]),
-        ),
-      ]
-    : [path];
-
-const replaced = (value: unknown, [key, ...rest]: Path, by: unknown): unknown => {
-  if (key === undefined) return by;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  if (rest.length === 0 && by === undefined) delete copy[key];
-  else copy[key] = replaced(copy[key], rest, by);
-  return copy;
-};
 
 // One value of each wrong kind for a field, a missing field, and a text too long for any.
 const misfits = fc.tuple(

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import type { StoreAction } from '@/models/appAction';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/models/store/createAppStore';
 import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
+import { placesIn, replaced } from '@/testing/jsonPlaces';
 import {
   ActionError,
   asRecord,
@@ -229,31 +230,6 @@ const actions: [string, () => AppThunk, unknown[]][] = [
   ['new badge', () => user.actGetNewBadge(), [record]],
   ['badge unlock', () => user.actUnlockBadge(), [record]],
 ];
-
-type Path = (string | number)[];
-
-/** Every place in a body, the body itself included. */
-const placesIn = (value: unknown, path: Path = []): Path[] =>
-  typeof value === 'object' && value !== null
-    ? [
-        path,
-        ...Object.entries(value).flatMap(([key, inner]) =>
-          placesIn(inner, [...path, Array.isArray(value) ? Number(key) : key]),
-        ),
-      ]
-    : [path];
-
-/** The body with the value at `path` replaced, or removed when the replacement is undefined. */
-const replaced = (value: unknown, [key, ...rest]: Path, by: unknown): unknown => {
-  if (key === undefined) return by;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  if (rest.length === 0 && by === undefined) delete copy[key];
-  else copy[key] = replaced(copy[key], rest, by);
-  return copy;
-};
 
 /** A value of each JSON kind, and a missing value, to put where the readers expect another. */
 const misfits = fc.tuple(
