@@ -117,7 +117,7 @@ export function InputField<T extends FieldValues = FieldValues>({
   );
 }
 
-const PHONE_PLACEHOLDER: SelectFieldOption = {
+const DIAL_CODE_PROMPT: SelectFieldOption = {
   label: 'Selecciona el país',
   value: '',
   inputLabel: '+XXX',
@@ -162,7 +162,7 @@ function DialCodeSelector<T extends FieldValues>({
         label="País"
         control={control}
         errors={errors}
-        placeholder={PHONE_PLACEHOLDER}
+        placeholder={DIAL_CODE_PROMPT}
         disabled={disabled}
         hiddenIcon={disabled}
         options={dialCodes}
