@@ -29,6 +29,7 @@ import {
   type CasePage,
   type FaultKind,
 } from './pages/faultSweep';
+import { missionReadSinceAnswers } from './pages/questions';
 import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
 
@@ -780,10 +781,7 @@ const TOOLS: SweptCall[] = [
     readsNothing: true,
     // The mission is read anew once the answers are in.
     succeeded: (cp) =>
-      waitUntil(async () => {
-        const paths = (await cp.backend.requests()).map((request) => request.path);
-        return paths.slice(paths.lastIndexOf('survey/answer')).includes('veltro/mission/2101');
-      }, 'the mission was not read again'),
+      waitUntil(() => missionReadSinceAnswers(cp.backend, 2101), 'the mission was not read again'),
   },
   {
     call: 'passiveTrackingProvider',

@@ -6,7 +6,7 @@ import { describeJourneys } from './harness';
 import { logInToHome, openProfile, profilePage } from './pages/account';
 import { goOffline, goOnline, offlineNotice, useBrowserNetwork } from './pages/connection';
 import { openTool, signIn, useBrowserPosition } from './pages/missionTools';
-import { questionPage } from './pages/questions';
+import { ANSWERED_SURVEY, missionReadSinceAnswers, questionPage } from './pages/questions';
 import { rememberAgeGate } from './pages/startRoad';
 import { jpegSize, testPicture } from './pages/testPicture';
 
@@ -80,25 +80,9 @@ describeJourneys(
         await q.pressNext();
         await expect.poll(async () => (await sentTo(backend, 'survey/answer')).length).toBe(1);
         const [sent] = await sentTo(backend, 'survey/answer');
-        expect(sent.body).toEqual({
-          survey_id: 4101,
-          answers: [
-            { type: 'Selección única - Radiobutton', answer: 0, question_id: 6101 },
-            { type: 'Rango de valor', answer: 4, question_id: 6102 },
-            { type: 'Selección múltiple - Checkbox', answer: '2', question_id: 6103 },
-            { type: 'Matriz', answer: '3,4,2', question_id: 6105 },
-            { type: 'Binaria', answer: 0, question_id: 6106 },
-          ],
-        });
+        expect(sent.body).toEqual(ANSWERED_SURVEY);
         // Read again once the answers are in, and no message of any kind on the way.
-        await expect
-          .poll(async () => {
-            const paths = (await backend.requests()).map((request) => request.path);
-            return paths
-              .slice(paths.lastIndexOf('survey/answer'))
-              .includes(`veltro/mission/${SURVEY.mission}`);
-          })
-          .toBe(true);
+        await expect.poll(() => missionReadSinceAnswers(backend, SURVEY.mission)).toBe(true);
         expect(await notice.modals.count()).toBe(0);
       },
     );

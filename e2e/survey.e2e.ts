@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { questionPage, shoot } from './pages/questions';
+import { ANSWERED_SURVEY, missionReadSinceAnswers, questionPage, shoot } from './pages/questions';
 import { homeTabs, loginPage, rememberAgeGate } from './pages/startRoad';
 
 const CAMILA = 'camila.rojas@veltro.example';
@@ -102,25 +102,9 @@ describeJourneys((journey) => {
       await q.pressNext();
       await expect.poll(async () => (await sentSurveys(backend)).length).toBe(2);
       const [, accepted] = await sentSurveys(backend);
-      expect(accepted.body).toEqual({
-        survey_id: 4101,
-        answers: [
-          { type: 'Selección única - Radiobutton', answer: 0, question_id: 6101 },
-          { type: 'Rango de valor', answer: 4, question_id: 6102 },
-          { type: 'Selección múltiple - Checkbox', answer: '2', question_id: 6103 },
-          { type: 'Matriz', answer: '3,4,2', question_id: 6105 },
-          { type: 'Binaria', answer: 0, question_id: 6106 },
-        ],
-      });
+      expect(accepted.body).toEqual(ANSWERED_SURVEY);
       // The mission is read again once the answers are in.
-      await expect
-        .poll(async () => {
-          const paths = (await backend.requests()).map((request) => request.path);
-          return paths
-            .slice(paths.lastIndexOf('survey/answer'))
-            .includes(`veltro/mission/${MISSION}`);
-        })
-        .toBe(true);
+      await expect.poll(() => missionReadSinceAnswers(backend, MISSION)).toBe(true);
     },
   );
 

@@ -1,11 +1,33 @@
 // Page object of the survey question controls, shared by the mission survey and the profiling.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { StandInBackend } from '../../src/testing/standInBackend';
 
 export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** What the survey of mission 2101 sends for the answers the journeys give, in list order. */
+export const ANSWERED_SURVEY = {
+  survey_id: 4101,
+  answers: [
+    { type: 'Selección única - Radiobutton', answer: 0, question_id: 6101 },
+    { type: 'Rango de valor', answer: 4, question_id: 6102 },
+    { type: 'Selección múltiple - Checkbox', answer: '2', question_id: 6103 },
+    { type: 'Matriz', answer: '3,4,2', question_id: 6105 },
+    { type: 'Binaria', answer: 0, question_id: 6106 },
+  ],
+};
+
+/** Whether the mission has been read again since the last answers were sent. */
+export async function missionReadSinceAnswers(
+  backend: StandInBackend,
+  missionId: number,
+): Promise<boolean> {
+  const paths = (await backend.requests()).map((request) => request.path);
+  return paths.slice(paths.lastIndexOf('survey/answer')).includes(`veltro/mission/${missionId}`);
+}
 
 /** Where the pictures for a person to look at go (outside the project). */
 const shotsDir = process.env.SHOTS_DIR;
