@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { passwordEntry } from '@/components/InputField/passwordEntry';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
@@ -41,10 +42,7 @@ export function ChangePassword({ componentId }: { componentId: string }) {
               name={name}
               control={control}
               errors={errors}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCompleteType="off"
-              textContentType="password"
+              {...passwordEntry}
               icon={errorMark(errors[name])}
             />
           ))}

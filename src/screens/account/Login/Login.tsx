@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { passwordEntry } from '@/components/InputField/passwordEntry';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 // The controller itself, not its family: the family would bring the registration and recovery
@@ -47,10 +48,7 @@ export function Login({ componentId }: { componentId: string }) {
           name="password"
           control={control}
           errors={errors}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCompleteType="off"
-          textContentType="password"
+          {...passwordEntry}
           icon={errorMark(errors.password)}
           returnKeyType="go"
           onSubmitEditing={onPasswordEntered}

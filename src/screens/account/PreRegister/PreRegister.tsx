@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
+import { passwordEntry } from '@/components/InputField/passwordEntry';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Switch } from '@/components/Switch/Switch';
 import { useStyles } from '@/styles/useStyles';
@@ -47,10 +48,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
         name="password"
         control={control}
         errors={errors}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCompleteType="off"
-        textContentType="password"
+        {...passwordEntry}
         icon={errorMark(errors.password)}
       />
       <InputField
@@ -58,10 +56,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
         name="passwordConfirm"
         control={control}
         errors={errors}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCompleteType="off"
-        textContentType="password"
+        {...passwordEntry}
         icon={errorMark(errors.passwordConfirm)}
       />
       <Switch
