@@ -52,6 +52,13 @@ describe('the form', () => {
     expect(save()).toBeDisabled();
   });
 
+  it('hides the three passwords as they are typed', async () => {
+    await renderScreen('ChangePassword');
+    for (const label of ['Contraseña antigua', 'Contraseña nueva', 'Confirmar contraseña nueva']) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('type', 'password');
+    }
+  });
+
   it('takes a new password of 8 lower-case letters: only its length is checked', async () => {
     await renderScreen('ChangePassword');
     await fillIn('Actual1!', 'abcdefgh');

@@ -41,6 +41,7 @@ describe('the form', () => {
     await renderScreen('Login');
     expect(emailField()).toHaveValue('');
     expect(passwordField()).toHaveValue('');
+    expect(passwordField()).toHaveAttribute('type', 'password');
     expect(submit()).toBeDisabled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '¿Olvidaste tu contraseña?' })).toBeEnabled();

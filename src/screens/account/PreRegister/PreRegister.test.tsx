@@ -86,6 +86,13 @@ describe('the account fields', () => {
     expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 
+  it('hides both passwords as they are typed', async () => {
+    await renderScreen('PreRegister');
+    for (const label of ['Contraseña', 'Repetir contraseña']) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('type', 'password');
+    }
+  });
+
   it('marks only the field in error', async () => {
     await renderScreen('PreRegister');
     await fillIn({ confirm: 'Otra2025!' });
