@@ -11,27 +11,12 @@ import { renderScreen, type RenderedScreen } from './renderScreen';
 import type { StandInBackend } from './standInBackend';
 import type { TestAppOptions } from './testApp';
 
-export const FIXTURE_PASSWORD = 'Veltro2024!';
 export const CAMILA = 'camila.rojas@veltro.example';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, not hooks
 const missionsActions = useMissionsActions();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, not hooks
 const { push } = useNavigationActions();
-
-/** A session as the backend's login answers it. */
-export async function fixtureSession(
-  backend: StandInBackend,
-  email = CAMILA,
-): Promise<SessionRecord> {
-  const answer = await fetch(`${backend.apiUrl}auth/login?o=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: FIXTURE_PASSWORD, device_token: '' }),
-  });
-  if (answer.status !== 200) throw new Error(`The fixture login of ${email} failed`);
-  return ((await answer.json()) as { data: SessionRecord }).data;
-}
 
 export interface ToolRoad extends RenderedScreen {
   session: SessionRecord;
@@ -53,7 +38,7 @@ export async function openToolRoad(
   backend: StandInBackend,
   options: TestAppOptions = {},
 ): Promise<ToolRoad> {
-  const session = await fixtureSession(backend);
+  const session = await backend.session(CAMILA);
   const app = await renderScreen('MissionWizzard', {}, { session, ...options });
   const wizardId = app.componentId;
   return {
