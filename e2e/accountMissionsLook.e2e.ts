@@ -8,22 +8,12 @@ import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/a
 import { CAMILA } from './pages/home';
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
 import { openTool, signIn } from './pages/missionTools';
-import { questionPage } from './pages/questions';
+import { openSurvey, questionPage } from './pages/questions';
 import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
 
 const VALENTINA = 'valentina.castro@veltro.example';
 const MATEO = 'mateo.gonzalez@veltro.example';
 const ANDRES = 'andres.morales@veltro.example';
-
-type ToolHooks = {
-  __veltro: {
-    api: {
-      loadMission(id: number): Promise<void>;
-      loadTool(id: number, mission: number): Promise<void>;
-    };
-    actions: { push(from: string, name: string): Promise<string> };
-  };
-};
 
 type HookWindow = {
   __veltro: {
@@ -275,12 +265,7 @@ describeJourneys(
         await page.setViewportSize(size);
         const problems: string[] = [];
         await signIn(page, context, open);
-        await page.evaluate(async () => {
-          const hooks = (window as unknown as ToolHooks).__veltro;
-          await hooks.api.loadMission(2101);
-          await hooks.api.loadTool(3101, 2101);
-          await hooks.actions.push('tabs', 'MissionPoll');
-        });
+        await openSurvey(page);
         const q = questionPage(page);
         // Each question answered as a person would, the picture kept once it is answered.
         const steps: [string, () => Promise<unknown>][] = [

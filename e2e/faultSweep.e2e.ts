@@ -29,7 +29,7 @@ import {
   type CasePage,
   type FaultKind,
 } from './pages/faultSweep';
-import { missionReadSinceAnswers } from './pages/questions';
+import { missionReadSinceAnswers, openSurvey } from './pages/questions';
 import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
 
@@ -647,7 +647,6 @@ const MISSIONS: SweptCall[] = [
 ];
 
 // ---------------------------------------------------------------- mission tools
-const SURVEY = { mission: 2101, tool: 3101 };
 const STORE_VISITS = { id: 2101, toolId: 3103 };
 const RUNNING_CALL = { id: 2101, toolId: 3104 };
 const BOGOTA = { latitude: 4.6097, longitude: -74.0817 };
@@ -664,7 +663,6 @@ const openTool = (page: Page, mission: number, tool: number, screen: string, pro
     { mission, tool, screen, props },
   );
 
-const pollScreen = (page: Page) => page.getByTestId('missionPoll.screen');
 const question = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const pressNext = (page: Page) => page.getByRole('button', { name: 'Siguiente' }).last().click();
@@ -746,13 +744,7 @@ const TOOLS: SweptCall[] = [
     prepare: async (cp) => {
       const { page } = cp;
       await openHome(cp);
-      await page.evaluate(async ({ mission, tool }) => {
-        const hooks = (window as unknown as VeltroWindow).__veltro;
-        await hooks.api.loadMission(mission);
-        await hooks.api.loadTool(tool, mission);
-        await hooks.actions.push('tabs', 'MissionPoll');
-      }, SURVEY);
-      await pollScreen(page).waitFor();
+      await openSurvey(page);
       await page.getByText('Maracuyá Fresh', { exact: true }).waitFor();
       await page.getByRole('radio', { name: 'Sí', exact: true }).click();
       await pressNext(page);

@@ -1,28 +1,28 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { RecordedRequest } from '../src/testing/standInBackend';
-import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 import { logInToHome, openProfile, profilePage } from './pages/account';
 import { goOffline, goOnline, offlineNotice, useBrowserNetwork } from './pages/connection';
 import { openTool, signIn, useBrowserPosition } from './pages/missionTools';
-import { ANSWERED_SURVEY, missionReadSinceAnswers, questionPage } from './pages/questions';
+import {
+  ANSWERED_SURVEY,
+  missionReadSinceAnswers,
+  openSurvey,
+  questionPage,
+  SURVEY,
+  title,
+} from './pages/questions';
 import { rememberAgeGate } from './pages/startRoad';
 import { jpegSize, testPicture } from './pages/testPicture';
 
 const CAMILA = 'camila.rojas@veltro.example';
-const SURVEY = { mission: 2101, tool: 3101 };
 const STORE_VISITS = { id: 2101, toolId: 3103 };
 const BOGOTA = { latitude: 4.6097, longitude: -74.0817 };
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
-type VeltroWindow = { __veltro: TestHooks };
-
 const sentTo = async (backend: { requests(): Promise<RecordedRequest[]> }, path: string) =>
   (await backend.requests()).filter((request) => request.path === path);
-
-const title = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 const checked = (page: Page, role: 'radio' | 'checkbox', name: string, nth = 0) =>
   page.getByRole(role, { name, exact: true }).nth(nth).getAttribute('aria-checked');
@@ -35,13 +35,7 @@ describeJourneys(
         await rememberAgeGate(context);
         await logInToHome(page, open, CAMILA);
         await useBrowserNetwork(page);
-        await page.evaluate(async ({ mission, tool }) => {
-          const hooks = (window as unknown as VeltroWindow).__veltro;
-          await hooks.api.loadMission(mission);
-          await hooks.api.loadTool(tool, mission);
-          await hooks.actions.push('tabs', 'MissionPoll');
-        }, SURVEY);
-        await page.getByTestId('missionPoll.screen').waitFor();
+        await openSurvey(page);
         const q = questionPage(page);
 
         await page.getByText('Maracuyá Fresh', { exact: true }).waitFor();

@@ -1,13 +1,7 @@
 import { chromium } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
-import {
-  logInToHome,
-  openProfile,
-  profilePage,
-  slideDone,
-  tabsStackNames,
-} from './pages/account';
+import { logInToHome, openProfile, profilePage, slideDone, tabsStackNames } from './pages/account';
 import {
   homeTabs,
   keepScreenshot,

@@ -1,17 +1,20 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { ANSWERED_SURVEY, missionReadSinceAnswers, questionPage, shoot } from './pages/questions';
+import {
+  ANSWERED_SURVEY,
+  missionReadSinceAnswers,
+  openSurvey,
+  questionPage,
+  shoot,
+  SURVEY,
+  title,
+} from './pages/questions';
 import { homeTabs, loginPage, rememberAgeGate } from './pages/startRoad';
 
 const CAMILA = 'camila.rojas@veltro.example';
-const MISSION = 2101;
-const SURVEY_TOOL = 3101;
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
-type VeltroWindow = { __veltro: TestHooks };
-
 async function signIn(page: Page, open: () => Promise<void>) {
   await open();
   const login = loginPage(page);
@@ -19,26 +22,6 @@ async function signIn(page: Page, open: () => Promise<void>) {
   await login.logIn(CAMILA);
   await expect.poll(async () => (await homeTabs(page).count()) > 0).toBe(true);
 }
-
-/**
- * Opens the mission's survey step as the mission's steps do: the tool loaded into the store (the
- * mission read first only when it is opened anew), then its screen pushed.
- */
-async function openSurvey(page: Page, { openMission = true } = {}) {
-  await page.evaluate(
-    async ([mission, tool, readMission]) => {
-      const hooks = (window as unknown as VeltroWindow).__veltro;
-      if (readMission) await hooks.api.loadMission(mission);
-      await hooks.api.loadTool(tool, mission);
-      await hooks.actions.push('tabs', 'MissionPoll');
-    },
-    [MISSION, SURVEY_TOOL, openMission] as const,
-  );
-  await page.getByTestId('missionPoll.screen').waitFor();
-}
-
-const title = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 const sentSurveys = async (backend: { requests(): Promise<{ path: string; body?: unknown }[]> }) =>
   (await backend.requests()).filter((request) => request.path === 'survey/answer');
@@ -104,7 +87,7 @@ describeJourneys((journey) => {
       const [, accepted] = await sentSurveys(backend);
       expect(accepted.body).toEqual(ANSWERED_SURVEY);
       // The mission is read again once the answers are in.
-      await expect.poll(() => missionReadSinceAnswers(backend, MISSION)).toBe(true);
+      await expect.poll(() => missionReadSinceAnswers(backend, SURVEY.mission)).toBe(true);
     },
   );
 

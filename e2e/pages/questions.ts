@@ -2,11 +2,38 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StandInBackend } from '../../src/testing/standInBackend';
+import type { TestHooks } from '../../src/testing/testHooks';
 
 export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+type VeltroWindow = { __veltro: TestHooks };
+
+/** The fixture mission with a survey ("Maracuyá Fresh") and its survey tool. */
+export const SURVEY = { mission: 2101, tool: 3101 };
+
+/**
+ * Opens the mission's survey step as the mission's steps do: the tool loaded into the store (the
+ * mission read first only when it is opened anew), then its screen pushed.
+ */
+export async function openSurvey(page: Page, { openMission = true } = {}): Promise<void> {
+  await page.evaluate(
+    async ([mission, tool, readMission]) => {
+      const hooks = (window as unknown as VeltroWindow).__veltro;
+      if (readMission) await hooks.api.loadMission(mission);
+      await hooks.api.loadTool(tool, mission);
+      await hooks.actions.push('tabs', 'MissionPoll');
+    },
+    [SURVEY.mission, SURVEY.tool, openMission] as const,
+  );
+  await page.getByTestId('missionPoll.screen').waitFor();
+}
+
+/** Waits until a question with this title shows. */
+export const title = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** What the survey of mission 2101 sends for the answers the journeys give, in list order. */
 export const ANSWERED_SURVEY = {
