@@ -105,7 +105,12 @@ export default defineConfig(({ mode }) => {
         'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
+      // The members' time zone, so that a date written in UTC instead of the device's calendar
+      // fails here as it would on their phones; date tests also run in a zone east of UTC.
+      env: { TZ: 'America/Bogota' },
       server: { deps: { inline: [/react-native/] } },
+      // What a passing test prints is noise in a green run; a failing test's output is kept.
+      silent: 'passed-only',
       restoreMocks: true,
       testTimeout: 15000,
       // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker

@@ -1,4 +1,5 @@
 import { firstMessage, validateForm } from '@/testing/schemaMessages';
+import { describeInTimeZones } from '@/testing/timeZones';
 import { useRegisterValidators } from './useRegisterValidators';
 
 const PASSWORD_RULES =
@@ -25,7 +26,7 @@ describe('preRegisterValidator', () => {
   });
 });
 
-describe('registerValidator', () => {
+describeInTimeZones('registerValidator', () => {
   const now = new Date(2024, 5, 15, 10, 30);
   const valid = {
     firstName: 'José',

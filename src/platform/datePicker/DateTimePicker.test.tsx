@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describeInTimeZones } from '@/testing/timeZones';
 import { calendarDay } from './calendarDay';
 import { DateTimePicker } from './index';
 import type { DateTimePickerProps } from './index';
@@ -17,7 +18,7 @@ function drawPicker(props: Partial<DateTimePickerProps> = {}) {
   return { onChange, input: screen.getByLabelText('Fecha') };
 }
 
-describe('web date picker', () => {
+describeInTimeZones('web date picker', () => {
   it('opens focused on the starting day, within the bounds', () => {
     const { input } = drawPicker();
     expect(input).toHaveAttribute('type', 'date');
