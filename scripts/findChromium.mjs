@@ -32,11 +32,40 @@ export function findChromium() {
   return null;
 }
 
-export function requireChromium() {
-  const path = findChromium();
-  if (!path) {
-    console.error(`\n${INSTALL_HINT}\n`);
-    process.exit(1);
+const succeeds = (command) => {
+  try {
+    execFileSync('sh', ['-c', command], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
   }
-  return path;
+};
+
+/**
+ * How this machine can install Debian's chromium without asking anyone: as root, or through a
+ * sudo that needs no password; null when it cannot (or has no apt).
+ */
+function aptInstaller() {
+  if (!succeeds('command -v apt-get')) return null;
+  if (process.getuid?.() === 0) return '';
+  return succeeds('sudo -n true') ? 'sudo -n ' : null;
+}
+
+/** The Chromium to drive; installs Debian's where none is found and the machine allows it. */
+export function requireChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const sudo = process.env.CHROMIUM_PATH ? null : aptInstaller();
+  if (sudo !== null) {
+    console.log("No Chromium found: installing Debian's chromium for the browser journeys…");
+    execFileSync(
+      'sh',
+      ['-c', `${sudo}apt-get update -qq && ${sudo}apt-get install -y -qq chromium >/dev/null`],
+      { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } },
+    );
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  console.error(`\n${INSTALL_HINT}\n`);
+  process.exit(1);
 }
