@@ -1,15 +1,19 @@
 import { defineConfig } from 'vitest/config';
+import { SWEEP_LANES } from './e2e/sweepLanes';
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // What a passing test prints is noise in a green run; a failing test's output is kept.
+    silent: 'passed-only',
     testTimeout: 60000,
     hookTimeout: 60000,
     // One browser per worker; journeys inside a file run in order.
     fileParallelism: true,
     maxWorkers: 4,
-    // Journeys a file marks concurrent (the fault sweep's cases, each on a backend of its own).
-    maxConcurrency: 6,
+    // Journeys a file marks concurrent (the fault sweep's cases, each on a backend of its own): as
+    // many as the sweep has lanes, so that no case spends its time waiting for one.
+    maxConcurrency: SWEEP_LANES,
   },
 });

@@ -10,6 +10,7 @@ import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './p
 import { openTool, signIn } from './pages/missionTools';
 import { openSurvey, questionPage } from './pages/questions';
 import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
+import { videoPlaying } from './pages/motion';
 
 const VALENTINA = 'valentina.castro@veltro.example';
 const MATEO = 'mateo.gonzalez@veltro.example';
@@ -355,7 +356,7 @@ describeJourneys(
           .getByTestId('videoRoom.local')
           .last()
           .waitFor({ state: 'visible', timeout: 10000 });
-        await page.waitForTimeout(1500);
+        await videoPlaying(page, 'videoRoom.local');
         problems.push(...(await lookAt(page, 'look-video-call')));
         // A call room opened without a token asks for one.
         await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {

@@ -10,6 +10,7 @@ import { describeJourneys } from './harness';
 import { badgesPage, hubPage, openHub, rankingPage, signIn } from './pages/game';
 import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
 import { loginPage, rememberAgeGate } from './pages/startRoad';
+import { motionDone } from './pages/motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -128,7 +129,7 @@ function shooter(page: Page, dir: string) {
     // A request held back on purpose never lets the network go idle.
     if (settle) await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(350);
+    await motionDone(page);
     const stem = next(name);
     await page.screenshot({ path: `${stem}.png` });
     findings[name] = await spillsOf(page, testId);
@@ -197,7 +198,7 @@ describeJourneys((journey) => {
         await home.menuButton.click();
         const menu = sideMenu(page);
         await menu.news.waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
+        await motionDone(page);
         await shoot('side-menu', 'sideMenu.screen');
         await menu.news.click();
         const list = topScreen(page, 'news.screen');

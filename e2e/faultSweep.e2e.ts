@@ -2,7 +2,7 @@
 // HTTP stage knows: the message it is meant to show comes, nothing breaks, nothing the member
 // typed is lost, and the next try goes through once the fault is lifted. Cases run side by side,
 // each lane on its own stand-in backend.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import {
@@ -13,6 +13,7 @@ import {
   slideDone,
 } from './pages/account';
 import {
+  BUILD_TIME_OUT_MS,
   blankScreen,
   casePage,
   closeModals,
@@ -30,18 +31,17 @@ import {
   type FaultKind,
 } from './pages/faultSweep';
 import { missionReadSinceAnswers, openSurvey } from './pages/questions';
+import { motionDone } from './pages/motion';
 import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
+import { SWEEP_LANES } from './sweepLanes';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks & { web: { geolocation(): void } } };
 
 const CAMILA = 'camila.rojas@veltro.example';
-const LANES = 6;
 /** Longer than the 15 s between two location reports. */
 const REPORT_GAP_MS = 17000;
-/** The request time-out of the build for browser tests (its REQUEST_TIMEOUT_MS). */
-const TIME_OUT_MS = 8000;
 
 /** One backend call, as the member makes it. */
 interface SweptCall {
@@ -71,6 +71,38 @@ interface SweptCall {
   /** Why the call cannot be made with the device offline, where it cannot. */
   notOffline?: string;
 }
+
+const isCall = (request: Request, call: SweptCall) => {
+  const url = new URL(request.url());
+  return (
+    url.pathname.startsWith('/api/') &&
+    new RegExp(call.path).test(url.pathname.slice('/api/'.length)) &&
+    request.method() === call.method
+  );
+};
+
+/** Whether a request of the call ended (answered, failed or given up on) within `timeoutMs`. */
+const callEnds = (page: Page, call: SweptCall, timeoutMs: number) =>
+  new Promise<boolean>((resolve) => {
+    const ended = (request: Request) => {
+      if (isCall(request, call)) stop(true);
+    };
+    const timer = setTimeout(() => stop(false), timeoutMs);
+    const stop = (outcome: boolean) => {
+      clearTimeout(timer);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve(outcome);
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+
+/**
+ * How soon the message of a failed request shows once the request has ended (the message modal's
+ * code is fetched ahead): the silent call's cases look for one that long.
+ */
+const MESSAGE_SHOWS_WITHIN_MS = 800;
 
 const answered = (page: Page, call: SweptCall) => {
   const pattern = new RegExp(call.path);
@@ -969,7 +1001,7 @@ interface Tally {
 }
 const tally: Tally = { cases: 0, pageErrors: 0, blank: 0, lost: 0, failed: 0 };
 const startedAt = Date.now();
-const pool = lanePool(LANES);
+const pool = lanePool(SWEEP_LANES);
 
 async function runCase(call: SweptCall, fault: FaultKind): Promise<string[]> {
   const lane = await pool.borrow();
@@ -989,39 +1021,41 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<string[]> {
     else await rememberAgeGate(context);
     await call.prepare(cp);
     await page.waitForLoadState('networkidle');
-    const before = await requestsTo(cp, call);
 
+    if (fault.spec?.delayMs) {
+      // A build that waits longer than the sweep counts on would make this case pass for nothing.
+      const built = await page.evaluate(() =>
+        (window as unknown as VeltroWindow).__veltro.api.requestTimeoutMs(),
+      );
+      if (built !== BUILD_TIME_OUT_MS) {
+        throw new Error(`the build times out after ${built} ms, not ${BUILD_TIME_OUT_MS}`);
+      }
+    }
     if (fault.offline) {
       await context.setOffline(true);
       await hooks.goOffline(page);
     } else {
       await backend.fault({ path: call.path, method: call.method, ...fault.spec });
     }
+    // Where no message is to come, the case waits for the request's own end instead.
+    const ends =
+      call.silent || (fault.message === null && !fault.offline)
+        ? callEnds(page, call, call.silent ? REPORT_GAP_MS + BUILD_TIME_OUT_MS : fault.waitMs)
+        : null;
     await call.act(cp);
     if (call.silent) {
       // The next report comes within 15 s; whatever becomes of it, nothing shows.
-      if (fault.offline) await page.waitForTimeout(REPORT_GAP_MS);
-      else {
-        await waitUntil(
-          async () => (await requestsTo(cp, call)) > before,
-          'no location report came',
-          REPORT_GAP_MS,
-        );
-        await page.waitForTimeout(fault.spec?.delayMs ? TIME_OUT_MS + 1000 : 800);
-      }
+      if (!(await ends)) throw new Error('no location report came');
+      await page.waitForTimeout(MESSAGE_SHOWS_WITHIN_MS);
       if ((await page.getByTestId('modalLayout.background').count()) > 0) {
         found.push('a message shows for the location report');
       }
     } else if (fault.message) {
       await modalWith(page, fault.message).waitFor({ state: 'visible', timeout: fault.waitMs });
-    } else if (!fault.offline) {
-      // The call was made and its answer (or its end) came.
-      await waitUntil(
-        async () => (await requestsTo(cp, call)) > before,
-        'the call was not made',
-        fault.waitMs,
-      );
-      await page.waitForTimeout(600);
+    } else if (ends) {
+      // The call was made and its answer came; what the screen makes of it is drawn.
+      if (!(await ends)) throw new Error('the call was not made');
+      await motionDone(page);
     }
 
     const blank = await blankScreen(page);
@@ -1092,10 +1126,11 @@ beforeAll(() => pool.start(), 120000);
 afterAll(async () => {
   await pool.stop();
   const seconds = Math.round((Date.now() - startedAt) / 1000);
-  console.log(
+  // Straight to the output: the run keeps a passing file's console lines to itself.
+  process.stdout.write(
     [
-      `calls × faults: ${CALLS.length} × ${FAULTS.length} = ${tally.cases} cases in ${seconds} s`,
-      `page errors ${tally.pageErrors}, blank screens ${tally.blank}, inputs lost ${tally.lost}, failed cases ${tally.failed}`,
+      `fault sweep: ${CALLS.length} calls × ${FAULTS.length} faults = ${tally.cases} cases in ${seconds} s on ${SWEEP_LANES} lanes`,
+      `page errors ${tally.pageErrors}, blank screens ${tally.blank}, inputs lost ${tally.lost}, failed cases ${tally.failed}\n`,
     ].join('\n'),
   );
 });

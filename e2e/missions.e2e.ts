@@ -135,7 +135,8 @@ describeJourneys((journey) => {
       await login.logIn(VALENTINA);
       // The notice covers the tabs at once, and only one: the missions list raises none over it.
       await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      // Whatever the home root loads has gone out and come back by then.
+      await page.waitForLoadState('networkidle');
       expect(await tabsStackNames(page)).toEqual(['bottomTabs', 'PaymentNotComplete']);
       const paths = (await backend.requests()).map((request) => request.path);
       expect(paths).not.toContain('veltro/my-missions');

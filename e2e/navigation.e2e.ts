@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 import { logInToHome } from './pages/home';
+import { motionDone } from './pages/motion';
 
 const shots = fileURLToPath(new URL('./artifacts/navigation', import.meta.url));
 
@@ -99,8 +100,8 @@ describeJourneys((journey) => {
       expect(await page.getByTestId('home.screen').isVisible()).toBe(true);
       await page.getByTestId('sideMenu.backdrop').waitFor({ state: 'visible' });
       expect(await tree(page)).toMatchObject({ root: { open: true }, visible: ['SideMenu'] });
-      // Past the 250 ms slide, so that the picture shows the drawer in place.
-      await page.waitForTimeout(400);
+      // Once the slide has ended, so that the picture shows the drawer in place.
+      await motionDone(page);
       await shoot(page, 'side-menu-open');
 
       await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.closeMenu());

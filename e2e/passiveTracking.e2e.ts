@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import {
@@ -10,13 +9,14 @@ import {
 } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';
 import { jpegSize, testPicture } from './pages/testPicture';
+import { motionDone } from './pages/motion';
 
 const STORE_VISITS = { id: 2101, toolId: 3103 };
 const STORES = ['Tienda Don Pepe', 'Supermercado La Económica'];
 const BOGOTA = { latitude: 4.6097, longitude: -74.0817 };
 
 // Lets a screen finish its slide in before a picture is taken.
-const settle = (page: Page) => page.waitForTimeout(400);
+const settle = motionDone;
 
 describeJourneys(
   (journey) => {

@@ -4,6 +4,7 @@ import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
 import { keepScreenshot, navigationTree } from './pages/startRoad';
+import { motionDone } from './pages/motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -17,7 +18,7 @@ describeJourneys((journey) => {
       const menu = sideMenu(page);
       await menu.news.waitFor({ state: 'visible' });
       // The drawer's slide ends first.
-      await page.waitForTimeout(400);
+      await motionDone(page);
       await keepScreenshot(page, 'side-menu');
       await menu.news.click();
 

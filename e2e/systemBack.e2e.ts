@@ -5,6 +5,7 @@ import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
 import { logInToHome } from './pages/home';
 import { navigationTree } from './pages/startRoad';
+import { motionDone } from './pages/motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -40,8 +41,15 @@ describeJourneys((journey) => {
       expect(await visible(page)).toEqual(['Home']);
 
       // At the stack's root the app stays: same page, same screen.
+      type Waiting = { backHandled?: Promise<void> };
+      await page.evaluate(() => {
+        (window as Waiting).backHandled = new Promise<void>((done) =>
+          window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }),
+        );
+      });
       await page.goBack();
-      await page.waitForTimeout(300);
+      await page.evaluate(() => (window as Waiting).backHandled);
+      await motionDone(page);
       expect(page.url()).toBe(address);
       expect(await visible(page)).toEqual(['Home']);
       expect(await page.getByRole('tab', { name: 'INICIO' }).isVisible()).toBe(true);

@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { backendTool, openTool, signIn, visibleScreens } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';
 import { frameBrightness, NOT_BLACK } from './pages/videoFrames';
+import { motionDone } from './pages/motion';
 
 // Camila's call of "Maracuyá Fresh", running now; her member id names the room.
 const RUNNING_CALL = { id: 2101, toolId: 3104 };
@@ -12,7 +12,7 @@ const SCHEDULED_CALL = { id: 2103, toolId: 3107 };
 const MISSED_CALL = { id: 2104, toolId: 3108 };
 
 // Lets a screen finish its slide in before a picture is taken.
-const settle = (page: Page) => page.waitForTimeout(400);
+const settle = motionDone;
 
 describeJourneys(
   (journey) => {

@@ -29,10 +29,12 @@ export const REFUSED_400 = 'Los datos enviados no son válidos.';
 export const REFUSED_422 = 'Revisa la información e inténtalo de nuevo.';
 
 /**
- * Past the 30 s of the app's own time-out, so that the case holds with any build; the build for
- * browser tests gives up after 8 s (its REQUEST_TIMEOUT_MS), which is what keeps the sweep short.
+ * The request time-out of the build for browser tests (its REQUEST_TIMEOUT_MS, set by the journeys'
+ * build script); the time-out case checks it against the build before it counts on it.
  */
-const NEVER_IN_TIME_MS = 31_000;
+export const BUILD_TIME_OUT_MS = 8000;
+/** Just past the build's time-out: the app has given up on the request by then. */
+const NEVER_IN_TIME_MS = BUILD_TIME_OUT_MS + 1500;
 
 export interface FaultKind {
   name: string;
@@ -75,9 +77,11 @@ export const FAULTS: FaultKind[] = [
   { name: 'a dropped connection offline', offline: true, message: OFFLINE, waitMs: 5000 },
   {
     name: 'no answer before the time-out',
-    spec: { delayMs: NEVER_IN_TIME_MS },
+    // Held, then dropped: never carried out, so that no late change of the backend's (a deleted
+    // account, a sent answer) meets the retry or a later case on the same backend.
+    spec: { delayMs: NEVER_IN_TIME_MS, drop: true },
     message: OOPS,
-    waitMs: NEVER_IN_TIME_MS + 4000,
+    waitMs: BUILD_TIME_OUT_MS + 4000,
   },
   {
     name: 'status 401',
@@ -303,13 +307,22 @@ export const modalWith = (page: Page, text: string) => page.getByText(text, { ex
 
 /** Presses "Aceptar" of every message modal still shown. */
 export async function closeModals(page: Page): Promise<void> {
-  const modals = page.getByTestId('modalLayout.background');
-  for (let step = 0; step < 4 && (await modals.count()) > 0; step += 1) {
-    const accept = modals.last().getByRole('button', { name: 'Aceptar' });
+  const shown = page.getByTestId('modalLayout.background').filter({ visible: true });
+  for (let step = 0; step < 8 && (await shown.count()) > 0; step += 1) {
+    // The modal itself, not whichever is last when the press lands: a message modal also closes
+    // by itself 6 s after it showed, and others may arrive meanwhile.
+    const top = await shown
+      .last()
+      .elementHandle({ timeout: 1000 })
+      .catch(() => null);
+    if (!top) continue;
+    const accept = await top.$('role=button[name="Aceptar"]');
     // A question with buttons of its own closes by itself.
-    if ((await accept.count()) === 0) return;
-    await accept.click({ timeout: 2000 });
-    await page.waitForTimeout(150);
+    if (!accept) return;
+    await accept.click({ timeout: 10000 }).catch(async (error: unknown) => {
+      if (await top.isVisible()) throw error;
+    });
+    await top.waitForElementState('hidden', { timeout: 10000 });
   }
 }
 

@@ -2,6 +2,7 @@
 // that a narrow phone pushes past the window's edges.
 import type { Locator, Page } from 'playwright-core';
 import { keepScreenshot } from './startRoad';
+import { motionDone } from './motion';
 
 /** The narrowest phone the app is laid out for. */
 export const SMALL_PHONE = { width: 360, height: 740 };
@@ -101,7 +102,7 @@ function sized(page: Page, name: string): string {
 /** Keeps the screen's picture and returns what sticks out, each entry named after the picture. */
 export async function lookAt(page: Page, name: string): Promise<string[]> {
   // A pushed screen slides in over 300 ms.
-  await page.waitForTimeout(400);
+  await motionDone(page);
   const shot = sized(page, name);
   await keepScreenshot(page, shot);
   return (await overflowingParts(page)).map(
@@ -113,7 +114,7 @@ export async function lookAt(page: Page, name: string): Promise<string[]> {
 export async function lookAtWhole(page: Page, name: string): Promise<string[]> {
   const problems = await lookAt(page, name);
   await scrollShown(page, 'end');
-  await page.waitForTimeout(200);
+  await motionDone(page);
   await keepScreenshot(page, `${sized(page, name)}-end`);
   problems.push(...(await overflowingParts(page)).map((part) => `${name}-end: "${part.text}"`));
   await scrollShown(page, 'top');
@@ -122,7 +123,7 @@ export async function lookAtWhole(page: Page, name: string): Promise<string[]> {
 
 /** One picture at once, for a page that moves on by itself. */
 export async function glance(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
+  await motionDone(page);
   await keepScreenshot(page, sized(page, name));
 }
 
@@ -133,7 +134,7 @@ export async function glance(page: Page, name: string): Promise<void> {
  */
 export async function focusRingProblems(page: Page, target: Locator): Promise<string[]> {
   // A pushed screen slides in over 300 ms; its layer clips what it holds meanwhile.
-  await page.waitForTimeout(350);
+  await motionDone(page);
   await target.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');

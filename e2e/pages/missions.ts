@@ -2,10 +2,11 @@
 // result pages.
 import type { Page } from 'playwright-core';
 import { keepScreenshot, navigationTree } from './startRoad';
+import { motionDone } from './motion';
 
 /** A picture of the screen once a push has finished sliding in. */
 export async function keepShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await motionDone(page);
   await keepScreenshot(page, name);
 }
 

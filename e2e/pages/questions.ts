@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StandInBackend } from '../../src/testing/standInBackend';
 import type { TestHooks } from '../../src/testing/testHooks';
+import { motionDone } from './motion';
 
 export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -65,7 +66,7 @@ export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // A pushed screen slides in over 300 ms.
-  await page.waitForTimeout(400);
+  await motionDone(page);
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 

@@ -32,6 +32,8 @@ export interface ApiHooks {
   loadTool(toolId: number | string, missionId: number | string): Promise<void>;
   /** Loads a mission and one of its tools into the store, as opening the tool does. */
   loadMissionTool(missionId: number, toolId: number): Promise<void>;
+  /** How long this build's HTTP client waits for an answer. */
+  requestTimeoutMs(): Promise<number>;
 }
 
 /** `window.__veltro` in a build for browser tests. */
@@ -78,6 +80,7 @@ const api: ApiHooks = {
     await appStore().dispatch(actGetMission(missionId));
     await appStore().dispatch(actGetTool(toolId));
   },
+  requestTimeoutMs: async () => (await import('@/api/httpClient')).REQUEST_TIMEOUT_MS,
 };
 
 /**
