@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { SWEEP_LANES } from './e2e/sweepLanes';
+import { SWEEP_LANES } from './e2e/sweepLanes.ts';
 
 export default defineConfig({
   test: {

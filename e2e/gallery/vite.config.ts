@@ -11,6 +11,10 @@ export default defineConfig((env) =>
     build: {
       outDir: fileURLToPath(new URL('../../dist-e2e/gallery', import.meta.url)),
       emptyOutDir: true,
+      // The gallery draws every component at once: one large chunk that imports what the app
+      // loads lazily is what it is for, not something to warn about.
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: { checks: { ineffectiveDynamicImport: false } },
     },
   }),
 );
