@@ -219,7 +219,9 @@ describe('the answers sent', () => {
       { 15: 1, descOthersRadio15: 'Vaso' },
       { answer: 1, other: 'Vaso' },
     ],
-    ['a text question with no value leaves the answer out', text(16), {}, {}],
+    ['a text question never filled leaves the answer out', text(16), {}, {}],
+    ['an optional text typed and cleared is sent empty', text(16), { 16: '' }, { answer: '' }],
+    ['an answer the form holds as null is sent as null', text(16), { 16: null }, { answer: null }],
   ])('%s', (_, question, values, expected) => {
     const [answer] = buildPollRequest(90, [question], values).answers;
     expect(answer).toStrictEqual({
