@@ -178,6 +178,12 @@ describe('the "otros" free text', () => {
     ['none when no name is exactly "otros"', question(RADIO, options('Otros ', 'Otros:')), -1],
     ['none when an entry has no name', question(RADIO, { options: [{}] }), -1],
     ['none when the body lacks options', question(RADIO, {}), -1],
+    [
+      'none when the options are not a list',
+      question(RADIO, { options: { 0: { name: 'Otros' } } }),
+      -1,
+    ],
+    ['none when a name is not a text', question(RADIO, { options: [{ name: 0 }] }), -1],
   ])('its option: %s', (_, asked, expected) => {
     expect(otrosPosition(asked)).toBe(expected);
   });

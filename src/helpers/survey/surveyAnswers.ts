@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AnswerValue, SurveyQuestion } from '@/models/records';
+import type { AnswerValue, ChoiceEntry, SurveyQuestion } from '@/models/records';
 
 export type SurveyValues = Record<string, unknown>;
 
@@ -30,9 +30,12 @@ function isEmpty(value: unknown): boolean {
 
 /** Position of the first option named "otros" (any letter case), -1 when none is. */
 export function otrosPosition(question: SurveyQuestion): number {
-  return (question.question?.options ?? []).findIndex(
-    (option) => String(option?.name ?? '').toLowerCase() === 'otros',
-  );
+  const options: unknown = question.question?.options;
+  if (!Array.isArray(options)) return -1;
+  return options.findIndex((option: ChoiceEntry | null) => {
+    const name = option?.name;
+    return typeof name === 'string' && name.toLowerCase() === 'otros';
+  });
 }
 
 function asList(value: unknown): unknown[] {
@@ -45,7 +48,7 @@ function asList(value: unknown): unknown[] {
  */
 function asAnswer(value: unknown): AnswerValue | undefined {
   if (value === undefined || value === null) return value;
-  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'number') return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
   return String(value);
 }
