@@ -134,7 +134,7 @@ describe('branching through a survey', () => {
     [
       'a jump to nothing goes on in list order',
       four,
-      { 1: { No: null } },
+      { 1: { No: null } } as unknown as SurveyJumpMap,
       [{ 1: 1 }, { 2: 0 }, { 3: 0 }, { 4: 0 }],
       [1, 2, 3, 4],
     ],
