@@ -1,14 +1,22 @@
 import dayjs from 'dayjs';
-import type { AnswerValue, SurveyQuestion } from '@/models/records';
+import type { AnswerValue, ChoiceEntry, SurveyQuestion } from '@/models/records';
 
 export type SurveyValues = Record<string, unknown>;
 
 /** The form field names of one question's answers. */
 export const surveyFieldName = {
-  answer: (question: Pick<SurveyQuestion, 'id'>) => String(question.id),
-  matrixRow: (question: Pick<SurveyQuestion, 'id'>, row: number) => `${question.id}-${row}`,
-  checkboxOther: (question: Pick<SurveyQuestion, 'id'>) => `descOthersCheck${question.id}`,
-  radioOther: (question: Pick<SurveyQuestion, 'id'>) => `descOthersRadio${question.id}`,
+  answer(question: Pick<SurveyQuestion, 'id'>) {
+    return String(question.id);
+  },
+  matrixRow(question: Pick<SurveyQuestion, 'id'>, row: number) {
+    return `${question.id}-${row}`;
+  },
+  checkboxOther(question: Pick<SurveyQuestion, 'id'>) {
+    return `descOthersCheck${question.id}`;
+  },
+  radioOther(question: Pick<SurveyQuestion, 'id'>) {
+    return `descOthersRadio${question.id}`;
+  },
   dialCode: 'country',
 } as const;
 
@@ -16,22 +24,34 @@ export const CHECKBOX = 'Selección múltiple - Checkbox';
 export const RADIO = 'Selección única - Radiobutton';
 export const MASK = 'Máscara';
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
 
 /** Position of the first option named "otros" (any letter case), -1 when none is. */
-export const otrosPosition = (question: SurveyQuestion): number =>
-  (question.question?.options ?? []).findIndex(
-    (option) => String(option?.name ?? '').toLowerCase() === 'otros',
-  );
+export function otrosPosition(question: SurveyQuestion): number {
+  const options: unknown = question.question?.options;
+  if (!Array.isArray(options)) return -1;
+  return options.findIndex((option: ChoiceEntry | null) => {
+    const name = option?.name;
+    return typeof name === 'string' && name.toLowerCase() === 'otros';
+  });
+}
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
 
-const asAnswer = (value: unknown): AnswerValue | undefined => {
-  if (isEmpty(value)) return undefined;
-  if (typeof value === 'number' || typeof value === 'string') return value;
+/**
+ * The field's value as the form holds it, so a text typed and cleared is sent empty and a
+ * cleared control null; only a field never filled has no answer.
+ */
+function asAnswer(value: unknown): AnswerValue | undefined {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'number') return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
   return String(value);
-};
+}
 
 /**
  * The answer text of one question from the form values. Undefined means "no answer": the request
@@ -52,9 +72,9 @@ export function buildQuestionAnswer(
         })
         .join(',');
     case 'Fecha': {
-      if (isEmpty(value)) return null;
-      const day = dayjs(value instanceof Date ? value : String(value));
-      return day.isValid() ? day.format('YYYY-MM-DD') : null;
+      // Only a date or a text names a day: dayjs() of nothing would be today.
+      const day = value instanceof Date || typeof value === 'string' ? dayjs(value) : null;
+      return day?.isValid() ? day.format('YYYY-MM-DD') : null;
     }
     case CHECKBOX:
       return asList(value).map(String).join(',');
@@ -69,7 +89,7 @@ export function otrosChosen(question: SurveyQuestion, values: SurveyValues): boo
   if (otros < 0) return false;
   const value = values[surveyFieldName.answer(question)];
   const chosen = question.question_type === CHECKBOX ? asList(value) : [value];
-  return chosen.some((entry) => !isEmpty(entry) && String(entry) === String(otros));
+  return chosen.some((entry) => String(entry) === String(otros));
 }
 
 /**
@@ -77,13 +97,12 @@ export function otrosChosen(question: SurveyQuestion, values: SurveyValues): boo
  * and then left behind by unticking the option is not the member's answer.
  */
 export function otherText(question: SurveyQuestion, values: SurveyValues): string | undefined {
-  const field =
+  if (!otrosChosen(question, values)) return undefined;
+  const text =
     question.question_type === CHECKBOX
-      ? surveyFieldName.checkboxOther(question)
+      ? values[surveyFieldName.checkboxOther(question)]
       : question.question_type === RADIO
-        ? surveyFieldName.radioOther(question)
+        ? values[surveyFieldName.radioOther(question)]
         : undefined;
-  if (field === undefined || !otrosChosen(question, values)) return undefined;
-  const text = values[field];
   return isEmpty(text) ? undefined : String(text);
 }

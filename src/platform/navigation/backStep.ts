@@ -1,5 +1,4 @@
-import { locate, nearestStack, visibleIn } from './tree';
-import type { LayoutNode, NavigationTree } from './types';
+import type { BottomTabsNode, ComponentNode, LayoutNode, NavigationTree, StackNode } from './types';
 
 /** What the phone's back does to the tree as it is: one of the service's own operations. */
 export type BackStep =
@@ -7,18 +6,41 @@ export type BackStep =
   | { type: 'dismissModal'; componentId: string }
   | { type: 'closeMenu'; componentId: string };
 
-/** The top screen shown inside `node`, and how many screens its stack holds below it. */
-function topOfStack(tree: NavigationTree, node: LayoutNode): { id: string; below: number } {
-  const top = visibleIn(node).at(-1);
-  const located = top ? locate(tree, top.id) : null;
-  if (!top || !located || !located.nodes.some((each) => each.kind === 'stack')) {
-    return { id: top?.id ?? '', below: 0 };
+/** What a modal, a side menu's centre or a stack's entry can be. */
+type ScreensNode = ComponentNode | StackNode | BottomTabsNode;
+
+/**
+ * The top screen shown inside `node`, and how many screens the innermost stack holding it keeps
+ * below it (null when no stack holds it).
+ */
+function topOf(node: ScreensNode): { id: string; below: number | null } {
+  switch (node.kind) {
+    case 'component':
+      return { id: node.id, below: null };
+    case 'bottomTabs':
+      return topOf(node.children[node.selected]);
+    case 'stack': {
+      const top = topOf(node.children[node.children.length - 1]);
+      return top.below === null ? { id: top.id, below: node.children.length - 1 } : top;
+    }
   }
-  return { id: top.id, below: nearestStack(located, top.id).children.length - 1 };
+}
+
+function screensBelow(node: ScreensNode): number {
+  return topOf(node).below ?? 0;
+}
+
+/** A pop of the top screen inside `node`, when its stack holds another below it. */
+function popIn(node: ScreensNode): BackStep | null {
+  const top = topOf(node);
+  return (top.below ?? 0) > 0 ? { type: 'pop', componentId: top.id } : null;
 }
 
 // An open menu hides the centre, yet the centre's stack keeps its screens behind it.
-const screensOf = (root: LayoutNode): LayoutNode => (root.kind === 'sideMenu' ? root.center : root);
+function rootParts(root: LayoutNode): { menu: ComponentNode | null; screens: ScreensNode } {
+  if (root.kind !== 'sideMenu') return { menu: null, screens: root };
+  return { menu: root.open ? root.left : null, screens: root.center };
+}
 
 /**
  * The top modal first (its own stack, then the modal itself), then an open side menu, then the
@@ -26,27 +48,18 @@ const screensOf = (root: LayoutNode): LayoutNode => (root.kind === 'sideMenu' ? 
  */
 export function backStep(tree: NavigationTree): BackStep | null {
   const modal = tree.modals.at(-1);
-  if (modal) {
-    const top = topOfStack(tree, modal);
-    return top.below > 0
-      ? { type: 'pop', componentId: top.id }
-      : { type: 'dismissModal', componentId: modal.id };
-  }
-  const root = tree.root;
-  if (!root) return null;
-  if (root.kind === 'sideMenu' && root.open)
-    return { type: 'closeMenu', componentId: root.left.id };
-  const top = topOfStack(tree, screensOf(root));
-  return top.below > 0 ? { type: 'pop', componentId: top.id } : null;
+  if (modal) return popIn(modal) ?? { type: 'dismissModal', componentId: modal.id };
+  if (!tree.root) return null;
+  const { menu, screens } = rootParts(tree.root);
+  return menu ? { type: 'closeMenu', componentId: menu.id } : popIn(screens);
 }
 
 /** How many backs the tree holds before the app would stay: one history entry each. */
 export function backDepth(tree: NavigationTree): number {
-  const modals = tree.modals.reduce((sum, modal) => sum + 1 + topOfStack(tree, modal).below, 0);
-  const root = tree.root;
-  if (!root) return modals;
-  const menu = root.kind === 'sideMenu' && root.open ? 1 : 0;
-  return modals + menu + topOfStack(tree, screensOf(root)).below;
+  const modals = tree.modals.reduce((sum, modal) => sum + 1 + screensBelow(modal), 0);
+  if (!tree.root) return modals;
+  const { menu, screens } = rootParts(tree.root);
+  return modals + (menu ? 1 : 0) + screensBelow(screens);
 }
 
 /** The service operations a back step runs through; the same ones the app itself calls. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { SurveyJumpMap, SurveyQuestion } from '@/models/records';
+import type { EndRule, SurveyDraft, SurveyJumpMap, SurveyQuestion } from '@/models/records';
 import { buildPollRequest, nextStep, openSurvey, visit, type SurveyPosition } from './surveyEngine';
 
 const radio = (
@@ -132,6 +132,46 @@ describe('branching through a survey', () => {
     ],
     ['a jump to a question the survey lacks ends it', four, { 1: { No: 999 } }, [{ 1: 1 }], [1]],
     [
+      'a jump to nothing goes on in list order',
+      four,
+      { 1: { No: null } } as unknown as SurveyJumpMap,
+      [{ 1: 1 }, { 2: 0 }, { 3: 0 }, { 4: 0 }],
+      [1, 2, 3, 4],
+    ],
+    [
+      'an end rule on another option does not end',
+      [radio(1, yesNoMaybe, { conditions: [{ condition: 'Sí', end_survey: true }] }), four[1]],
+      undefined,
+      [{ 1: 1 }, { 2: 0 }],
+      [1, 2],
+    ],
+    [
+      'an empty entry among the end rules is passed over',
+      [
+        radio(1, yesNoMaybe, {
+          conditions: [null, { condition: 'No', end_survey: true }] as unknown as EndRule[],
+        }),
+        four[1],
+      ],
+      undefined,
+      [{ 1: 1 }],
+      [1],
+    ],
+    [
+      'end rules that are not a list end nothing',
+      [radio(1, yesNoMaybe, { conditions: { No: true } as unknown as EndRule[] }), four[1]],
+      undefined,
+      [{ 1: 1 }, { 2: 0 }],
+      [1, 2],
+    ],
+    [
+      'a question without a body takes no jump',
+      [{ ...four[0], question: undefined } as unknown as SurveyQuestion, ...four.slice(1)],
+      { 1: { Sí: 4 } },
+      [{ 1: 0 }, { 2: 0 }, { 3: 0 }, { 4: 0 }],
+      [1, 2, 3, 4],
+    ],
+    [
       'a jump back sends the question it returns to once, with its last answer',
       four,
       { 2: { No: 1 } },
@@ -146,6 +186,40 @@ describe('branching through a survey', () => {
     const result = walk(four, { 1: { No: 1 } }, [{ 1: 1 }, { 1: 1 }]);
     expect(result.sent).toBeUndefined();
     expect(result.position).toMatchObject({ questionIndex: 1, questions: [four[0]] });
+    expect(nextStep(four, { 1: { No: '1' } }, four[0], { 1: 1 })).toEqual({
+      kind: 'stay',
+      values: { 1: 1 },
+    });
+  });
+
+  // Every option of the first question jumps to the fourth and ends the survey, and so do a jump
+  // and an end rule the backend wrote for an option without a name: a value that chooses no
+  // option must take none of them.
+  const guarded = radio(1, yesNoMaybe, {
+    conditions: [
+      ...yesNoMaybe.map((condition) => ({ condition, end_survey: true })),
+      { end_survey: true } as EndRule,
+    ],
+  });
+  const everyJump = { 1: { Sí: 4, No: 4, 'Tal vez': 4, undefined: 4 } };
+  it.each<[string, unknown]>([
+    ['one past the last option', 3],
+    ['a negative position', -1],
+    ['a fraction', 1.5],
+    ["an option's name", 'Sí'],
+    ['an empty text', ''],
+    ['null', null],
+    ['nothing', undefined],
+  ])('a value that is no option (%s) goes on in list order', (_, value) => {
+    const survey = [guarded, ...four.slice(1)];
+    expect(nextStep(survey, everyJump, guarded, { 1: value })).toMatchObject({
+      kind: 'move',
+      to: four[1],
+    });
+  });
+
+  it('a question the survey no longer holds has nothing after it', () => {
+    expect(nextStep(four, undefined, radio(9, yesNoMaybe), { 9: 0 }).kind).toBe('send');
   });
 
   it('a survey without questions shows none and never sends', () => {
@@ -166,6 +240,19 @@ describe('branching through a survey', () => {
       answer: '1,3',
       question_id: 1,
     });
+  });
+
+  it('orders ticked options by number, not as texts', () => {
+    const many = checkbox(
+      1,
+      Array.from({ length: 11 }, (_, index) => `Opción ${index}`),
+    );
+    const result = walk([many, text(2), text(3)], { 1: { 'Opción 2': 3 } }, [
+      { 1: [10, 2, 9] },
+      { 3: 'fin' },
+    ]);
+    expect(sentIds(result)).toEqual([1, 3]);
+    expect(result.sent?.answers[0].answer).toBe('2,9,10');
   });
 });
 
@@ -219,7 +306,9 @@ describe('the answers sent', () => {
       { 15: 1, descOthersRadio15: 'Vaso' },
       { answer: 1, other: 'Vaso' },
     ],
-    ['a text question with no value leaves the answer out', text(16), {}, {}],
+    ['a text question never filled leaves the answer out', text(16), {}, {}],
+    ['an optional text typed and cleared is sent empty', text(16), { 16: '' }, { answer: '' }],
+    ['an answer the form holds as null is sent as null', text(16), { 16: null }, { answer: null }],
   ])('%s', (_, question, values, expected) => {
     const [answer] = buildPollRequest(90, [question], values).answers;
     expect(answer).toStrictEqual({
@@ -241,6 +330,13 @@ describe('opening', () => {
     expect(openSurvey(four, draft)).toEqual(draft);
   });
 
+  it('resumes a draft that names its question as text', () => {
+    expect(openSurvey(four, { ...draft, questionIndex: '3' })).toEqual({
+      ...draft,
+      questionIndex: '3',
+    });
+  });
+
   it.each([
     ['a draft of another survey', { ...draft, questionIndex: 77 }],
     ['no draft (a mission opened again drops it)', null],
@@ -248,6 +344,23 @@ describe('opening', () => {
     expect(openSurvey(four, stored)).toEqual({
       questionIndex: 1,
       questions: [four[0]],
+      values: {},
+    });
+  });
+
+  it('does not take a draft naming no question for a question without an id', () => {
+    const unnamed = { ...four[0], id: undefined } as unknown as SurveyQuestion;
+    for (const questionIndex of [undefined, null]) {
+      expect(
+        openSurvey([unnamed], { ...draft, questionIndex } as unknown as SurveyDraft).values,
+      ).toEqual({});
+    }
+  });
+
+  it('a tool without a question list opens on no question, whatever the draft', () => {
+    expect(openSurvey(undefined, draft)).toEqual({
+      questionIndex: undefined,
+      questions: [],
       values: {},
     });
   });

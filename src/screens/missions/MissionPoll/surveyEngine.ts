@@ -8,6 +8,8 @@ import {
   type SurveyValues,
 } from '@/helpers/survey/surveyAnswers';
 import type {
+  ChoiceEntry,
+  EndRule,
   Identifier,
   PollAnswer,
   PollRequest,
@@ -33,14 +35,23 @@ export type SurveyStep =
   | { kind: 'stay'; values: SurveyValues }
   | { kind: 'send'; values: SurveyValues };
 
-// Ids reach us as numbers or numeric texts (jump targets, restored drafts).
-const sameId = (a: Identifier | undefined | null, b: Identifier | undefined | null): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+// Ids reach us as numbers or numeric texts (jump targets, restored drafts); a missing id matches
+// nothing, not even another missing one.
+function idText(id: unknown): string | undefined {
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
+}
 
-export const findQuestion = (
+function sameId(a: unknown, b: unknown): boolean {
+  const left = idText(a);
+  return left !== undefined && left === idText(b);
+}
+
+export function findQuestion(
   survey: readonly SurveyQuestion[] | undefined,
   id: Identifier | undefined | null,
-): SurveyQuestion | undefined => survey?.find((question) => sameId(question.id, id));
+): SurveyQuestion | undefined {
+  return survey?.find((question) => sameId(question.id, id));
+}
 
 /** The first question, or the stored draft when it belongs to this survey. */
 export function openSurvey(
@@ -60,8 +71,6 @@ export function openSurvey(
     : { questionIndex: undefined, questions: [], values: {} };
 }
 
-const numeric = (value: unknown): number => Number(value);
-
 /**
  * The values with a multiple choice put in ascending order, and the value that decides the
  * branch: the lowest ticked option.
@@ -73,19 +82,16 @@ function chosenValue(
   const field = surveyFieldName.answer(question);
   const value = values[field];
   if (!Array.isArray(value)) return { values, chosen: value };
-  if (value.length <= 1) return { values, chosen: value[0] };
-  const sorted = [...value].sort((a, b) => numeric(a) - numeric(b));
+  const sorted = [...value].sort((a, b) => Number(a) - Number(b));
   return { values: { ...values, [field]: sorted }, chosen: sorted[0] };
 }
 
 function chosenOptionName(question: SurveyQuestion, chosen: unknown): string | undefined {
   const options = question.question?.options;
-  if (!Array.isArray(options) || chosen === undefined || chosen === null || chosen === '') {
-    return undefined;
-  }
-  const position = Number(chosen);
-  if (!Number.isInteger(position) || position < 0 || position >= options.length) return undefined;
-  return options[position]?.name;
+  // Number(null) and Number('') are 0, the first option, which neither chose.
+  if (!Array.isArray(options) || chosen === null || chosen === '') return undefined;
+  // A value that is no position (a text, -1, 1.5, one past the end) finds no entry.
+  return (options as (ChoiceEntry | null)[])[Number(chosen)]?.name;
 }
 
 /** Where "Siguiente" on the current question leads with these values. */
@@ -107,8 +113,11 @@ export function nextStep(
     // A jump to a question the survey does not have ends it: there is nothing to show.
     return to ? { kind: 'move', to, values } : { kind: 'send', values };
   }
-  const rules = Array.isArray(current.conditions) ? current.conditions : [];
-  const rule = option === undefined ? undefined : rules.find((entry) => entry.condition === option);
+  const rules = current.conditions;
+  const rule =
+    option !== undefined && Array.isArray(rules)
+      ? (rules as (EndRule | null)[]).find((entry) => entry?.condition === option)
+      : undefined;
   const ends = rule?.end_survey === true;
   const following = position >= 0 ? survey[position + 1] : undefined;
   if (following && !ends) return { kind: 'move', to: following, values };
@@ -116,10 +125,9 @@ export function nextStep(
 }
 
 /** The visited list after moving to `to`. */
-export const visit = (position: SurveyPosition, to: SurveyQuestion): SurveyPosition => ({
-  questionIndex: to.id,
-  questions: [...position.questions, to],
-});
+export function visit(position: SurveyPosition, to: SurveyQuestion): SurveyPosition {
+  return { questionIndex: to.id, questions: [...position.questions, to] };
+}
 
 function pollAnswer(question: SurveyQuestion, values: SurveyValues): PollAnswer {
   const answer = buildQuestionAnswer(question, values);
