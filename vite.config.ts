@@ -105,7 +105,9 @@ export default defineConfig(({ mode }) => {
         'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
-      server: { deps: { inline: [/react-native/] } },
+      // user-event goes through the bundler too: loaded by Node it would get a second copy of the
+      // DOM testing library, one that Testing Library's React set-up never wraps in act().
+      server: { deps: { inline: [/react-native/, /@testing-library\/user-event/] } },
       restoreMocks: true,
       testTimeout: 15000,
       // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker
