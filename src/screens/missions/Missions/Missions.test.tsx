@@ -8,6 +8,7 @@ import {
   untilRequests,
 } from '@/testing/missionsHarness';
 import { signInMember } from '@/testing/memberSession';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import type { TestApp } from '@/testing/testApp';
 
@@ -18,7 +19,7 @@ vi.mock('@/config', async (importOriginal) => {
 
 const CAMILA = 'camila.rojas@veltro.example';
 
-const standIn = setUpStandInBackend({ phoneWindow: true, settle: 150 });
+const standIn = setUpStandInBackend({ phoneWindow: true, settle: 'requests' });
 let session: SessionRecord;
 let profile: MemberProfile;
 
@@ -43,7 +44,7 @@ async function showMissions(value: Partial<MemberProfile> = profile) {
       // At least: a request of the test before may arrive late.
       return count(mine, 'veltro/my-missions') >= 2 && count(mine, 'medal/veltro/new') >= 2;
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
   };
   return { ...app, since, settled };
 }
