@@ -43,23 +43,24 @@ const QUIET_MS = 60;
 const MAX_WAIT_MS = 5000;
 
 /**
- * Resolves once no request has been on the wire for a short while (at most a few seconds):
- * woken by each request leaving and each answer arriving, not by polling.
+ * Resolves once no request has been on the wire for a short while, with true; after a few seconds
+ * with a request still out, with false. Woken by each request leaving and each answer arriving,
+ * not by polling.
  */
-export function requestsSettled(): Promise<void> {
+export function requestsSettled(): Promise<boolean> {
   return new Promise((resolve) => {
     let quiet: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
+    const done = (settled: boolean) => {
       realClearTimeout(quiet);
       realClearTimeout(cap);
       watchers.delete(watch);
-      resolve();
+      resolve(settled);
     };
     const watch = () => {
       realClearTimeout(quiet);
-      quiet = inFlight === 0 ? realSetTimeout(done, QUIET_MS) : undefined;
+      quiet = inFlight === 0 ? realSetTimeout(() => done(true), QUIET_MS) : undefined;
     };
-    const cap = realSetTimeout(done, MAX_WAIT_MS);
+    const cap = realSetTimeout(() => done(false), MAX_WAIT_MS);
     watchers.add(watch);
     watch();
   });

@@ -54,7 +54,9 @@ export function setUpStandInBackend(options: StandInSetUpOptions = {}): StandInS
 }
 
 async function requestsAnswered(): Promise<void> {
-  // What an answer draws can start the next request once act() has let its effects run.
-  do await act(() => requestsSettled());
-  while (requestsInFlight() > 0);
+  // What an answer draws can start the next request once act() has let its effects run; a
+  // request that never ends is left to the start-up's own wait after the test.
+  while (await act(() => requestsSettled())) {
+    if (requestsInFlight() === 0) return;
+  }
 }
