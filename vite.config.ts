@@ -108,7 +108,9 @@ export default defineConfig(({ mode }) => {
       // The members' time zone, so that a date written in UTC instead of the device's calendar
       // fails here as it would on their phones; date tests also run in a zone east of UTC.
       env: { TZ: 'America/Bogota' },
-      server: { deps: { inline: [/react-native/] } },
+      // user-event goes through the bundler too: loaded by Node it would get a second copy of the
+      // DOM testing library, one that Testing Library's React set-up never wraps in act().
+      server: { deps: { inline: [/react-native/, /@testing-library\/user-event/] } },
       // What a passing test prints is noise in a green run; a failing test's output is kept.
       silent: 'passed-only',
       restoreMocks: true,

@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { navigate, navigationTree, showScreen } from '@/navigation/testing';
+import { nextRequestEvent } from './requestTracker';
 import type { StandInBackend } from './standInBackend';
 import { startTestApp, type TestApp, type TestAppOptions } from './testApp';
 
@@ -46,7 +47,10 @@ export async function requestsTo(backend: StandInBackend, path: string): Promise
   return (await apiPaths(backend)).filter((received) => received === path).length;
 }
 
-/** Waits, letting React draw, until the backend's log satisfies `check` (or fails after 8 s). */
+/**
+ * Waits, letting React draw, until the backend's log satisfies `check` (or fails after 8 s). The
+ * log is read again whenever one of the app's requests leaves or is answered.
+ */
 export async function untilRequests(
   backend: StandInBackend,
   check: (paths: string[]) => boolean,
@@ -55,7 +59,9 @@ export async function untilRequests(
   for (;;) {
     const paths = await apiPaths(backend);
     if (check(paths)) return paths;
-    if (Date.now() > deadline) throw new Error(`Requests never matched: ${paths.join(', ')}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`Requests never matched: ${paths.join(', ')}`);
+    // A second at most: a request made other than through XMLHttpRequest wakes nothing.
+    await act(() => nextRequestEvent(Math.min(left, 1000)));
   }
 }

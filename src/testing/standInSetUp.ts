@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react';
 import { config } from '@/config';
 import { atPhoneSize } from './phoneWindow';
+import { requestsInFlight, requestsSettled, trackRequestsInFlight } from './requestTracker';
 import { startStandInBackend, type StandInBackend } from './standInBackend';
 
 /** Holds the file's backend once it has started (read it inside hooks and tests only). */
@@ -14,11 +15,11 @@ export interface StandInSetUpOptions {
   /** Each test sees a phone's window, so that lists draw a screenful. */
   phoneWindow?: boolean;
   /**
-   * What each test waits for at its end, so that answers still on their way land before the next
-   * test's reset (an answer to the old session would log the next test's app out): a pause of so
-   * many milliseconds, or until the backend has received nothing new for a while.
+   * At each test's end, waits until the app's requests are all answered and what the answers
+   * changed is drawn, while the screens are still mounted: a late answer would otherwise draw
+   * outside act(), or reach the next test's reset (and log its app out).
    */
-  settle?: number | 'requests';
+  settle?: 'requests';
 }
 
 /**
@@ -45,21 +46,17 @@ export function setUpStandInBackend(options: StandInSetUpOptions = {}): StandInS
     // The analytics sender's development console lines.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  const { settle } = options;
-  if (settle === 'requests') afterEach(() => requestsSettled(holder.backend));
-  else if (settle !== undefined) {
-    afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, settle))));
+  if (options.settle === 'requests') {
+    trackRequestsInFlight();
+    afterEach(requestsAnswered);
   }
   return holder;
 }
 
-/** Resolves once the backend has received nothing new for `quietMs`. */
-async function requestsSettled(backend: StandInBackend, quietMs = 300): Promise<void> {
-  let count = -1;
-  for (;;) {
-    const now = (await backend.requests()).length;
-    if (now === count) return;
-    count = now;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
+async function requestsAnswered(): Promise<void> {
+  // What an answer draws can start the next request once act() has let its effects run; a
+  // request that never ends is left to the start-up's own wait after the test.
+  while (await act(() => requestsSettled())) {
+    if (requestsInFlight() === 0) return;
   }
 }

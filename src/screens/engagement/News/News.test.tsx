@@ -70,9 +70,12 @@ describe('the news list and the detail', () => {
 
   it('going back from a related article shows the first article again, with its own related ones', async () => {
     const app = await showNews();
-    await act(async () => fireEvent.click(await screen.findByText('RECETAS')));
+    // Found before act(): a query that waits turns act's environment off while it waits.
+    const first = await screen.findByText('RECETAS');
+    await act(async () => fireEvent.click(first));
     await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
-    await act(async () => fireEvent.click(await within(topDetail()).findByText('LANZAMIENTO')));
+    const related = await within(topDetail()).findByText('LANZAMIENTO');
+    await act(async () => fireEvent.click(related));
     await waitFor(() =>
       expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail', 'NewsDetail']),
     );
@@ -92,7 +95,8 @@ describe('the news list and the detail', () => {
 
   it('"Ver todas las noticias" pushes a new list over the detail', async () => {
     await showNews();
-    await act(async () => fireEvent.click(await screen.findByText('VELTROS')));
+    const article = await screen.findByText('VELTROS');
+    await act(async () => fireEvent.click(article));
     await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'News', 'NewsDetail']));
     await act(async () =>
       fireEvent.click(within(topDetail()).getByRole('button', { name: 'Ver todas las noticias' })),

@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setUpActionsHarness } from '@/testing/actionsHarness';
+import { requestsSettled, trackRequestsInFlight } from '@/testing/requestTracker';
 import { useNews } from './useNews';
 
 const harness = setUpActionsHarness();
+trackRequestsInFlight();
 
 function renderNews() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -20,7 +22,8 @@ const pagesAsked = async () =>
     .filter((url) => url.startsWith('/api/articles?'))
     .map((url) => url.split('page=')[1]);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Until the loads started are answered and drawn, and nothing more is on its way.
+const settle = () => act(() => requestsSettled());
 
 describe('news paging', () => {
   it('asks for page 0 first, then each next page until the last, then nothing', async () => {
@@ -58,7 +61,7 @@ describe('news paging', () => {
       result.current.loadMoreNews();
     });
     act(() => result.current.loadMoreNews());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(await pagesAsked()).toEqual(['0', '2']);
   });
 

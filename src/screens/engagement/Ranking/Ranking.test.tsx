@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { requestsSettled } from '@/testing/requestTracker';
 import { renderAsMember, setUpGameBackend } from '../testing';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -59,7 +60,8 @@ describe('the periods', () => {
 
     await shownFirst('Daniela Ortiz');
     await waitFor(async () => expect(await periodsAsked()).toEqual(['Month', 'Year']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The month's late board has come and been handled.
+    await act(() => requestsSettled());
     expect(place('1').getByText('Daniela Ortiz')).toBeVisible();
     // The year's fourth, not the month's (Andrea Salazar).
     expect(screen.getByTestId('ranking.row.4')).toHaveTextContent('Carlos Pérez');

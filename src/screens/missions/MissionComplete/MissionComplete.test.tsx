@@ -13,7 +13,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const standIn = setUpStandInBackend({ settle: 100 });
+const standIn = setUpStandInBackend({ settle: 'requests' });
 let session: SessionRecord;
 let profile: MemberProfile;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SurveyQuestion } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
 import { installScriptedHtmlView } from '@/platform/htmlView/testing';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
 import { openPoll, pollMission } from './testing';
@@ -299,7 +300,8 @@ describe('sending', () => {
     await waitFor(() => expect(button).toBeDisabled());
     fireEvent.click(button);
     await waitFor(async () => expect(await sentBodies()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The delayed answer has come, and anything its handling sent.
+    await act(() => requestsSettled());
     expect(await sentBodies()).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   stackScreens,
   untilRequests,
 } from '@/testing/missionsHarness';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
@@ -17,7 +18,7 @@ vi.mock('@/config', async (importOriginal) => {
 
 vi.setConfig({ testTimeout: 40000 });
 
-const standIn = setUpStandInBackend({ settle: 100 });
+const standIn = setUpStandInBackend({ settle: 'requests' });
 let profile: MemberProfile;
 
 const mission = (id: number): Partial<MissionDetail> => ({
@@ -165,7 +166,7 @@ describe('the bounds of the tool', () => {
     await user.click(finish() as HTMLElement);
     expect(await screen.findByText('Escribe un apellido.')).toBeVisible();
     expect(screen.getByText('Escribe un teléfono celular.')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => requestsSettled());
     expect(await posts()).toEqual([]);
     expect(field('Nombre')).toHaveValue('Luis');
   });

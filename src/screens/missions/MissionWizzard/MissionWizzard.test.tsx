@@ -15,7 +15,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const standIn = setUpStandInBackend({ settle: 100 });
+const standIn = setUpStandInBackend({ settle: 'requests' });
 
 const step = (id: number, completed?: MissionStep['completed']): MissionStep => ({
   id,
@@ -36,15 +36,17 @@ const mission = (tools: MissionStep[], status = 'En curso'): Partial<MissionDeta
 });
 
 async function showWizard(detail: Partial<MissionDetail>) {
-  const { session } = await signInMember(standIn.backend, 'camila.rojas@veltro.example');
+  const { session, profile } = await signInMember(standIn.backend, 'camila.rojas@veltro.example');
   const log = (await standIn.backend.requests()).length;
   const app = await renderSeededScreen(
     'MissionWizzard',
-    (seeded) =>
-      seeded.store.dispatch({ type: 'MISSIONS_DETAIL', payload: detail as MissionDetail }),
+    (seeded) => {
+      seeded.store.dispatch({ type: 'USER_PROFILE', payload: profile });
+      seeded.store.dispatch({ type: 'MISSIONS_DETAIL', payload: detail as MissionDetail });
+    },
     { session },
   );
-  return { ...app, since: async () => (await apiPaths(standIn.backend)).slice(log) };
+  return { ...app, profile, since: async () => (await apiPaths(standIn.backend)).slice(log) };
 }
 
 const start = () => screen.getByRole('button', { name: '¡Tu misión comienza aquí!' });
@@ -88,6 +90,27 @@ describe('the start button', () => {
     await waitFor(() => expect(stackNames()).toEqual(['MissionWizzard', name]));
     expect(stackScreens()[1].passProps).toEqual(props(componentId));
     expect(store.getState().missions.tool).toMatchObject({ type_tool: kind });
+  });
+
+  it('logs its event, with the mission and the member, when it opens a step', async () => {
+    await standIn.backend.fault({ path: 'tools/3102', body: tool('Referral') });
+    const { platform, profile } = await showWizard(mission([step(3101, 1), step(3102, 0)]));
+    fireEvent.click(start());
+    await waitFor(() => expect(stackNames()).toEqual(['MissionWizzard', 'MissionReferred']));
+    expect(platform.analytics.events).toEqual([
+      {
+        name: 'misionInteraction',
+        params: expect.objectContaining({
+          componentType: 'content',
+          messageResponse: 'Maracuyá Fresh',
+          componentName: 'Button',
+          elementText: '¡Tu misión comienza aquí!',
+          misionPoints: 1500,
+          userLogin: profile.id,
+          userCountry: 'Colombia',
+        }),
+      },
+    ]);
   });
 
   it('stores an unknown kind of tool and opens nothing', async () => {

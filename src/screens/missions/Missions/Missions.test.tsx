@@ -8,6 +8,7 @@ import {
   untilRequests,
 } from '@/testing/missionsHarness';
 import { signInMember } from '@/testing/memberSession';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import type { TestApp } from '@/testing/testApp';
 
@@ -18,7 +19,7 @@ vi.mock('@/config', async (importOriginal) => {
 
 const CAMILA = 'camila.rojas@veltro.example';
 
-const standIn = setUpStandInBackend({ phoneWindow: true, settle: 150 });
+const standIn = setUpStandInBackend({ phoneWindow: true, settle: 'requests' });
 let session: SessionRecord;
 let profile: MemberProfile;
 
@@ -43,7 +44,7 @@ async function showMissions(value: Partial<MemberProfile> = profile) {
       // At least: a request of the test before may arrive late.
       return count(mine, 'veltro/my-missions') >= 2 && count(mine, 'medal/veltro/new') >= 2;
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
   };
   return { ...app, since, settled };
 }
@@ -120,6 +121,63 @@ describe('the payment-data gate', () => {
     await settled();
     await screen.findByText(/Maracuyá Fresh/, undefined, { timeout: 3000 });
     expect(stackNames()).toEqual(['Missions']);
+  });
+});
+
+describe('the cards', () => {
+  const held = mission(2190, 'Misión guardada', 'En curso');
+  const storeHeld = (app: TestApp) =>
+    app.store.dispatch({ type: 'MISSIONS_SUCCESS', payload: [held] });
+
+  it.each([
+    [
+      'while the first load runs',
+      async () => {
+        // Long enough that the first answer is still on its way when the screen is checked.
+        await standIn.backend.fault({ path: 'veltro/my-missions', delayMs: 2000 });
+        return profile;
+      },
+      () => expect(screen.getByTestId('missions.loading')).toBeVisible(),
+    ],
+    [
+      'while the payment-data gate holds',
+      async () => ({ ...profile, flag_validation_data: false }),
+      () =>
+        expect(
+          screen.getByText('Para poder ver tus misiones, completa tu perfil', { ignore: false }),
+        ).toBeInTheDocument(),
+    ],
+  ])('stay hidden %s, though the store holds a list', async (_case, arrange, showsInstead) => {
+    const value = await arrange();
+    const app = await renderSeededScreen(
+      'Missions',
+      (seeded) => {
+        storeProfile(seeded, value);
+        storeHeld(seeded);
+      },
+      { session },
+    );
+    showsInstead();
+    expect(app.store.getState().missions.list).toEqual([held]);
+    expect(screen.queryByText(/Misión guardada/, { ignore: false })).not.toBeInTheDocument();
+    expect(screen.queryAllByText(/Puntos:/, { ignore: false })).toHaveLength(0);
+  });
+
+  it('are loaded again by a pull from the top, without the new badges', async () => {
+    const app = await showMissions();
+    await app.settled();
+    await screen.findByText(/Maracuyá Fresh/);
+    const before = await app.since();
+    await standIn.backend.fault({ path: 'veltro/my-missions', body: { data: [held] } });
+    const scroll = screen.getByTestId('generalLayout.scroll');
+    fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
+    fireEvent.touchMove(scroll, { touches: [{ pageY: 300 }] });
+    fireEvent.touchEnd(scroll, { touches: [] });
+    expect(await screen.findByText(/Misión guardada/)).toBeVisible();
+    expect(screen.queryByText(/Maracuyá Fresh/)).not.toBeInTheDocument();
+    await act(() => requestsSettled());
+    const after = (await app.since()).slice(before.length);
+    expect(after).toEqual(['veltro/my-missions']);
   });
 });
 

@@ -15,7 +15,7 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
-const standIn = setUpStandInBackend({ settle: 100 });
+const standIn = setUpStandInBackend({ settle: 'requests' });
 
 const step = (id: number, completed?: MissionStep['completed']): MissionStep => ({
   id,

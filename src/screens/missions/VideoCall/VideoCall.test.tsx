@@ -4,6 +4,7 @@ import type { VideoCallTool } from '@/models/records/missions';
 import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
 import { shownTracks, type VideoTrackEntry } from './useVideo';
@@ -205,7 +206,7 @@ describe('leaving the room', () => {
       room.roomDidDisconnect(event);
     });
     expect(screen.getByRole('button', { name: 'Connect' })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => requestsSettled());
     expect(await completions()).toEqual([]);
     expect(road.stack()).toEqual(['MissionWizzard', 'VideoCall']);
   });

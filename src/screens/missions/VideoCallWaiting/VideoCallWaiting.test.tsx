@@ -1,12 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import type { VideoCallTool } from '@/models/records/missions';
-import { navigationTree } from '@/navigation/testing';
+import { navigationService, navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { openToolRoad } from '@/testing/toolScreens';
 import { appointmentText } from './VideoCallWaiting';
+import { CALL_ROOM_DELAY_MS } from './useWaitingVideoCall';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
@@ -116,11 +119,17 @@ describe('the waiting room', () => {
   });
 
   it('opens no call room once the member has left the waiting room', async () => {
+    // The room's delay is run through at once: the clock moves only when told to.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const road = await openWaitingRoom(callTool('in_progress'));
     const root = navigationTree().root;
     const waitingId = root?.kind === 'stack' ? root.children[1].id : '';
+    const pushes = vi.spyOn(navigationService, 'push');
     await act(() => pop(waitingId));
-    await new Promise((resolve) => setTimeout(resolve, 2300));
+    await act(() => vi.advanceTimersByTimeAsync(CALL_ROOM_DELAY_MS + 100));
+    await act(() => requestsSettled());
+    expect(pushes).not.toHaveBeenCalled();
     expect(road.stack()).toEqual(['MissionWizzard']);
   });
 
