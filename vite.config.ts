@@ -105,7 +105,9 @@ export default defineConfig(({ mode }) => {
         'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
-      server: { deps: { inline: [/react-native/] } },
+      // user-event loaded by Node binds a second copy of Testing Library's DOM package, one that
+      // never got React's act wrapping: its typing and presses then update screens outside act.
+      server: { deps: { inline: [/react-native/, /@testing-library\/user-event/] } },
       restoreMocks: true,
       testTimeout: 15000,
       // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker
