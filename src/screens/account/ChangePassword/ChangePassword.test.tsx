@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
-import { CAMILA, PASSWORD, modalNames, signedInSession } from '@/testing/accountScreens';
+import { CAMILA, PASSWORD, enterText, modalNames, signedInSession } from '@/testing/accountScreens';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
@@ -20,9 +20,9 @@ const save = () => screen.getByRole('button', { name: 'Guardar cambios' });
 
 async function fillIn(current: string, next: string, confirm = next) {
   const user = userEvent.setup();
-  if (current) await user.type(screen.getByLabelText('Contraseña antigua'), current);
-  if (next) await user.type(screen.getByLabelText('Contraseña nueva'), next);
-  if (confirm) await user.type(screen.getByLabelText('Confirmar contraseña nueva'), confirm);
+  if (current) await enterText(user, screen.getByLabelText('Contraseña antigua'), current);
+  if (next) await enterText(user, screen.getByLabelText('Contraseña nueva'), next);
+  if (confirm) await enterText(user, screen.getByLabelText('Confirmar contraseña nueva'), confirm);
   return user;
 }
 
