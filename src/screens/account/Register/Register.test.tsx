@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { setDatePickerImplementation } from '@/platform/datePicker';
 import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
 import { operationsDone } from '@/navigation/testing';
+import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
@@ -57,7 +58,7 @@ async function fillIn(
   const user = userEvent.setup();
   const typed = { 'Primer nombre *': 'Daniela', 'Primer apellido *': 'Suárez', ...names };
   for (const [label, value] of Object.entries(typed)) {
-    if (value) await user.type(screen.getByRole('textbox', { name: label }), value);
+    if (value) await enterText(user, screen.getByRole('textbox', { name: label }), value);
   }
   chooseBirthday(birthday);
   await user.selectOptions(screen.getByRole('combobox', { name: 'País *' }), 'Colombia');
