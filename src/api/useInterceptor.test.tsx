@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { config } from '@/config';
-import { currentTree, navigationService } from '@/navigation/testing';
+import { currentTree, navigationService, operationsDone } from '@/navigation/testing';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { startTestApp } from '@/testing/testApp';
 import { useUserProvider } from './providers/userProvider';
@@ -51,7 +51,8 @@ it('the loading steps install the stages with the build settings before any scre
   expect(request.headers['time-zone']).toBe('America/Lima');
   // The Modal screen loads lazily; a cold import can take seconds under the test runner.
   await vi.waitFor(() => expect(showModal).toHaveBeenCalled(), { timeout: 10000 });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Any other modal is handed to navigation before the first one shows.
+  await operationsDone();
   expect(showModal.mock.calls).toMatchObject([
     [
       {

@@ -1,5 +1,6 @@
 // Test helpers over the navigation service and this app's navigation state; tests outside this
 // folder reach the service only through them.
+import { act } from '@testing-library/react';
 import { Navigation } from '@/platform/navigation';
 import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
 
@@ -32,6 +33,15 @@ export function resetAppNavigation(): void {
 }
 
 export const TEST_STACK_ID = 'testStack';
+
+/**
+ * Resolves once every operation handed to the service before it has been carried out, its
+ * screens' modules loaded first: a test showing that nothing was pushed waits for this, not a time.
+ */
+export function operationsDone(): Promise<void> {
+  // An operation the service refuses changes nothing, yet waits its turn behind the others.
+  return act(() => handOver([], () => Navigation.mergeOptions('', {}).catch(() => undefined)));
+}
 
 /** Replaces the root by a stack holding the one screen; resolves with the screen's id. */
 export async function showScreen(name: ScreenName, passProps: object = {}): Promise<string> {

@@ -1,5 +1,6 @@
 // Test helpers of the account screens: members signed in on the stand-in backend, and the
 // screens the navigation shows.
+import type { UserEvent } from '@testing-library/user-event';
 import { navigationTree } from '@/navigation/testing';
 import type { SessionRecord } from '@/models/records';
 import type { StandInBackend } from '@/testing/standInBackend';
@@ -26,3 +27,12 @@ export async function signedInSession(
 /** The names of the modals shown, in order. */
 export const modalNames = (): string[] =>
   navigationTree().modals.map((modal) => (modal.kind === 'component' ? modal.name : modal.kind));
+
+/**
+ * Puts a whole text into a field as a paste does: one change, validated once. Typed key by key, a
+ * form renders and validates at every key; tests whose subject is typing itself still type.
+ */
+export async function enterText(user: UserEvent, field: HTMLElement, text: string): Promise<void> {
+  await user.click(field);
+  await user.paste(text);
+}

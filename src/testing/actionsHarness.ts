@@ -1,5 +1,6 @@
 // For the action tests: the stand-in backend over real HTTP, the HTTP stages pointed at it, a real
 // store over the scripted storage and the scripted platform. Never imported by the app.
+import type { Persistor } from 'redux-persist';
 import { userStorage } from '@/helpers/session';
 import type { AppState } from '@/models/useReducers';
 import { createAppStore, type AppStore, type AppThunk } from '@/models/store/createAppStore';
@@ -36,11 +37,23 @@ export interface ActionsHarness {
   mark(): Promise<void>;
 }
 
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
 /** Starts the backend for the file; each test gets fresh backend state, store and platform. */
 export function setUpActionsHarness(): ActionsHarness {
   const harness = {} as ActionsHarness;
   // Requests made before the test's own actions (the fixture login) are not reported by `sent`.
   let seen = 0;
+  let persistor: Persistor;
 
   beforeAll(async () => {
     harness.backend = await startStandInBackend();
@@ -53,9 +66,18 @@ export function setUpActionsHarness(): ActionsHarness {
     seen = 0;
     harness.stages.reset();
     harness.platform = installScriptedPlatform();
-    harness.store = createAppStore({ storage: harness.platform.storage.storage }).store;
+    ({ store: harness.store, persistor } = createAppStore({
+      storage: harness.platform.storage.storage,
+    }));
   });
-  afterEach(() => resetScriptedPlatform());
+  afterEach(async () => {
+    // The store writes what it persists once restored: let that land in this test's storage, not
+    // the next test's (or a torn-down window, after the file's last test).
+    await restored(persistor);
+    await persistor.flush();
+    persistor.pause();
+    resetScriptedPlatform();
+  });
 
   harness.run = (action) => harness.store.dispatch(action);
   harness.state = () => harness.store.getState();

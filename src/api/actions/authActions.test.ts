@@ -95,6 +95,8 @@ describe('actLogin', () => {
   it('when a full storage refuses every write, the member still logs in with the token', async () => {
     harness.platform.storage.storage.failOn(['setItem']);
     harness.platform.storage.secureStorage.failOn(['setItem']);
+    // The store's persistence reports its refused write on the console.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const { onSuccess, onError } = await logIn(CAMILA);
 
@@ -102,6 +104,12 @@ describe('actLogin', () => {
       expect(harness.state().auth.auth_token).toEqual(expect.any(String));
       expect(onSuccess).toHaveBeenCalled();
       expect(onError).not.toHaveBeenCalled();
+      await vi.waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith(
+          'Error storing data',
+          expect.objectContaining({ message: 'Scripted storage failure' }),
+        ),
+      );
     } finally {
       harness.platform.storage.storage.recover();
       harness.platform.storage.secureStorage.recover();

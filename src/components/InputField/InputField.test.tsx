@@ -207,9 +207,12 @@ describe('InputField phone variant', () => {
     expect(screen.getByText('+1829')).toBeInTheDocument();
   });
 
-  it('choosing the placeholder writes the empty text and shows "+ ---"', () => {
+  it('choosing the placeholder writes the empty text and shows "+ ---", also once the codes load', async () => {
     const { form } = drawPhone(false);
     fireEvent.change(dialPicker(), { target: { value: 'placeholder' } });
+    expect(form().getValues('country')).toBe('');
+    expect(screen.getByText('+ ---')).toBeInTheDocument();
+    await within(dialPicker()).findByRole('option', { name: 'República Dominicana (+1809)' });
     expect(form().getValues('country')).toBe('');
     expect(screen.getByText('+ ---')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import * as yup from 'yup';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { SelectFieldOption, SelectFieldProps } from '@/components/SelectField/SelectField';
@@ -107,7 +107,8 @@ describe('SelectField framed face', () => {
     const { submit } = drawBanks();
     await submit();
     pick(entryKey(2));
-    await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    // The schema checks the choice asynchronously; Testing Library's wait lets React draw its result.
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
   });
 });
 

@@ -163,8 +163,16 @@ describe('the browser history as the system back', () => {
 
   it('Escape over a plain screen does nothing', async () => {
     await act(() => Navigation.push('Home', component('News')));
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The key decides at once: a back it took would go through the history, a step that every
+    // other case here waits for.
+    const back = vi.spyOn(history, 'back');
+    const go = vi.spyOn(history, 'go');
+    const unhandled = window.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }),
+    );
+    expect(unhandled).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
     expect(currentTree().visible).toEqual(['News']);
   });
 });

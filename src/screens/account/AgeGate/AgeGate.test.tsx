@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { useStrings } from '@/models/useStrings';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree, operationsDone } from '@/navigation/testing';
 import { appliedStyle, px } from '@/testing/appliedStyle';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
@@ -147,7 +147,9 @@ describe('AgeGate', () => {
       fireEvent.click(si);
     });
     await waitFor(() => expect(rootStackNames()).toEqual(['AgeGate', 'Perfilation']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // A second press would hand its push over no later than the first: once navigation has
+    // caught up, it would show.
+    await operationsDone();
     expect(rootStackNames()).toEqual(['AgeGate', 'Perfilation']);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
-import { CAMILA, PASSWORD, modalNames, signedInSession } from '@/testing/accountScreens';
+import { CAMILA, PASSWORD, enterText, modalNames, signedInSession } from '@/testing/accountScreens';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
@@ -20,9 +20,9 @@ const save = () => screen.getByRole('button', { name: 'Guardar cambios' });
 
 async function fillIn(current: string, next: string, confirm = next) {
   const user = userEvent.setup();
-  if (current) await user.type(screen.getByLabelText('Contraseña antigua'), current);
-  if (next) await user.type(screen.getByLabelText('Contraseña nueva'), next);
-  if (confirm) await user.type(screen.getByLabelText('Confirmar contraseña nueva'), confirm);
+  if (current) await enterText(user, screen.getByLabelText('Contraseña antigua'), current);
+  if (next) await enterText(user, screen.getByLabelText('Contraseña nueva'), next);
+  if (confirm) await enterText(user, screen.getByLabelText('Confirmar contraseña nueva'), confirm);
   return user;
 }
 
@@ -77,10 +77,16 @@ describe('the form', () => {
 });
 
 describe('saving', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('sends the change, confirms it, and closes the change screen when the message ends', async () => {
     const app = await openFromProfile();
     await fillIn(PASSWORD, 'Otra2025!');
     await waitFor(() => expect(save()).toBeEnabled());
+    // The message's 6 s run on a clock that otherwise keeps real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await act(async () => fireEvent.click(save()));
     expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
     const change = (await standIn.backend.requests()).find(
@@ -96,7 +102,9 @@ describe('saving', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Aceptar' })));
     await waitFor(() => expect(modalNames()).toEqual([]));
     expect(rootStackNames()).toEqual(['Profile', 'ChangePassword']);
-    await waitFor(() => expect(rootStackNames()).toEqual(['Profile']), { timeout: 7000 });
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    vi.useRealTimers();
+    await waitFor(() => expect(rootStackNames()).toEqual(['Profile']));
 
     expect(app.platform.analytics.events.filter((event) => event.name !== 'errores')).toEqual(
       expect.arrayContaining([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { navigationTree } from '@/navigation/testing';
 import { PERMISSIONS } from '@/platform/permissions';
+import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames, tabLabels } from '@/testing/startRoad';
@@ -25,8 +26,8 @@ const submit = () => screen.getByRole('button', { name: 'Ingresar' });
 
 async function fillIn(email: string, password = PASSWORD) {
   const user = userEvent.setup();
-  await user.type(emailField(), email);
-  if (password) await user.type(passwordField(), password);
+  await enterText(user, emailField(), email);
+  if (password) await enterText(user, passwordField(), password);
   return user;
 }
 
@@ -54,7 +55,9 @@ describe('the form', () => {
     ['without an at sign', 'camila.veltro.example', 'Formato inválido'],
   ])('an e-mail %s keeps "Ingresar" disabled and marks the field', async (_, typed, message) => {
     await renderScreen('Login');
-    await fillIn(typed);
+    const user = userEvent.setup();
+    await user.type(emailField(), typed);
+    await enterText(user, passwordField(), PASSWORD);
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
     expect(screen.getByTestId('email.icon')).toBeInTheDocument();
     expect(screen.queryByTestId('password.icon')).not.toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
@@ -30,9 +31,10 @@ async function fillIn({
 }: { email?: string; password?: string; confirm?: string } = {}) {
   confirm ??= password;
   const user = userEvent.setup();
-  if (email) await user.type(screen.getByRole('textbox', { name: 'Correo electrónico' }), email);
-  if (password) await user.type(screen.getByLabelText('Contraseña'), password);
-  if (confirm) await user.type(screen.getByLabelText('Repetir contraseña'), confirm);
+  const emailField = screen.getByRole('textbox', { name: 'Correo electrónico' });
+  if (email) await enterText(user, emailField, email);
+  if (password) await enterText(user, screen.getByLabelText('Contraseña'), password);
+  if (confirm) await enterText(user, screen.getByLabelText('Repetir contraseña'), confirm);
   return user;
 }
 

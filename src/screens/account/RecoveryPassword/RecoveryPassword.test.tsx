@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
@@ -30,11 +31,14 @@ describe('the e-mail field', () => {
     expect(field()).toHaveValue(shown);
     if (enabled) await waitFor(() => expect(send()).toBeEnabled());
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      // The check at opening runs on promises alone: one turn of the event loop lets it land, as
+      // it lands for a valid address (the case above).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(send()).toBeDisabled();
       // Correcting the address is what enables the button.
-      await userEvent.setup().clear(field());
-      await userEvent.setup().type(field(), LUCIA);
+      const user = userEvent.setup();
+      await user.clear(field());
+      await enterText(user, field(), LUCIA);
       await waitFor(() => expect(send()).toBeEnabled());
     }
   });

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setDatePickerImplementation } from '@/platform/datePicker';
 import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
+import { operationsDone } from '@/navigation/testing';
+import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
@@ -56,7 +58,7 @@ async function fillIn(
   const user = userEvent.setup();
   const typed = { 'Primer nombre *': 'Daniela', 'Primer apellido *': 'Suárez', ...names };
   for (const [label, value] of Object.entries(typed)) {
-    if (value) await user.type(screen.getByRole('textbox', { name: label }), value);
+    if (value) await enterText(user, screen.getByRole('textbox', { name: label }), value);
   }
   chooseBirthday(birthday);
   await user.selectOptions(screen.getByRole('combobox', { name: 'País *' }), 'Colombia');
@@ -109,10 +111,15 @@ describe('the names', () => {
 });
 
 describe('registering', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('sends the personal data with the held account, then the success page and the login', async () => {
     const app = await openRegister();
     await fillIn();
     await waitFor(() => expect(submit()).toBeEnabled());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await act(async () => fireEvent.click(submit()));
     await waitFor(() => expect(rootStackNames()).toEqual(['Register', 'SuccessPage']));
 
@@ -145,9 +152,10 @@ describe('registering', () => {
       }),
     ]);
 
-    await waitFor(() => expect(rootStackNames()).toEqual(['Register', 'SuccessPage', 'Login']), {
-      timeout: 3000,
-    });
+    // The page's own 2 s wait, on a clock that otherwise keeps real time.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    vi.useRealTimers();
+    await waitFor(() => expect(rootStackNames()).toEqual(['Register', 'SuccessPage', 'Login']));
   });
 
   it('a taken e-mail keeps the form with the backend message', async () => {
@@ -172,36 +180,32 @@ describe('registering', () => {
 });
 
 describe('the success page', () => {
-  it('moves to the login only after 2000 ms', async () => {
+  // The page's wait starts when it mounts, inside the render, while the fake clock stands still.
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      // The clock moves only as far as the page needs to draw; the page's own wait starts then.
-      let shown = false;
-      const opening = renderScreen('SuccessPage').then(() => {
-        shown = true;
-      });
-      let elapsed = 0;
-      while (!shown && elapsed < 500) {
-        await act(() => vi.advanceTimersByTimeAsync(1));
-        elapsed += 1;
-      }
-      await opening;
-      expect(screen.getByText('fue guardado exitosamente')).toBeVisible();
-      await act(() => vi.advanceTimersByTimeAsync(1990 - elapsed));
-      expect(rootStackNames()).toEqual(['SuccessPage']);
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      // The login's module loads with the push, in real time.
-      vi.useRealTimers();
-      await waitFor(() => expect(rootStackNames()).toEqual(['SuccessPage', 'Login']));
-    } finally {
-      vi.useRealTimers();
-    }
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('moves to the login only after 2000 ms', async () => {
+    await renderScreen('SuccessPage');
+    expect(screen.getByText('fue guardado exitosamente')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    await operationsDone();
+    expect(rootStackNames()).toEqual(['SuccessPage']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // The login's module loads with the push, in real time.
+    vi.useRealTimers();
+    await waitFor(() => expect(rootStackNames()).toEqual(['SuccessPage', 'Login']));
   });
 
   it('a page that went away pushes nothing', async () => {
     const app = await renderScreen('SuccessPage');
     app.view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    vi.useRealTimers();
+    await operationsDone();
     expect(rootStackNames()).toEqual(['SuccessPage']);
   });
 });
