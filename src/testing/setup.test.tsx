@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { failOnUnexpectedConsole, takeUnexpectedConsole } from './consoleGuard';
 
 function busyFor(ms: number) {
   const end = performance.now() + ms;
@@ -39,5 +40,34 @@ describe('waiting on the page', () => {
     stall.disconnect();
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('console output no test asked for', () => {
+  afterEach(() => takeUnexpectedConsole());
+
+  it('is kept, with its level and text, for the test to fail on', () => {
+    console.error('An update to %s inside a test was not wrapped in act(...)', 'Login');
+    console.warn('deprecated', { option: 'x' });
+    expect(takeUnexpectedConsole()).toEqual([
+      'console.error: An update to Login inside a test was not wrapped in act(...)',
+      "console.warn: deprecated { option: 'x' }",
+    ]);
+    expect(() => failOnUnexpectedConsole('here')).not.toThrow();
+  });
+
+  it('fails the check with every line kept', () => {
+    console.error('first');
+    console.warn('second');
+    expect(() => failOnUnexpectedConsole('in this test')).toThrow(
+      /in this test:\nconsole\.error: first\n---\nconsole\.warn: second/,
+    );
+  });
+
+  it('is not kept when the test captures it itself', () => {
+    const captured = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    console.error('meant');
+    expect(captured).toHaveBeenCalledWith('meant');
+    expect(takeUnexpectedConsole()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import { unstable_LowPriority, unstable_scheduleCallback } from 'scheduler';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { failOnUnexpectedConsole, guardConsole } from './consoleGuard';
 
 // React commits what a wait sees before it runs that commit's effects, and react-native-web hands
 // a pressable its new handler and `disabled` in an effect: on a loaded machine a wait could end,
@@ -24,8 +25,14 @@ configure({
     }),
 });
 
+guardConsole();
+
 afterEach(() => {
   cleanup();
   // Server tests run in Node, without a browser's storage.
   if (typeof localStorage !== 'undefined') localStorage.clear();
+  failOnUnexpectedConsole('in this test');
 });
+
+// What arrives once a file's last test has ended (a late answer, a write after tear-down).
+afterAll(() => failOnUnexpectedConsole('after the last test of this file'));

@@ -107,6 +107,10 @@ describe('selecting', () => {
     await press(screen.getByRole('button', { name: 'Eliminar' }));
     expect(app.platform.alert.raised).toEqual([]);
     expect(await posted('multipleSeenUpdate')).toEqual([]);
+    // The slow read lands and draws within the test, not after it.
+    await waitFor(() =>
+      expect(screen.queryByTestId('generalLayout.refreshing')).not.toBeInTheDocument(),
+    );
   });
 });
 
@@ -142,6 +146,10 @@ describe('deleting', () => {
     await press(screen.getByRole('button', { name: 'Eliminar' }));
     expect(app.platform.alert.raised).toEqual([]);
     expect(await posted('multipleSeenUpdate')).toEqual([]);
+    // The slow read lands and draws within the test, not after it.
+    await waitFor(() =>
+      expect(screen.queryByTestId('generalLayout.refreshing')).not.toBeInTheDocument(),
+    );
   });
 });
 
