@@ -56,14 +56,17 @@ export function startTestApp({ session = null, platform: script }: TestAppOption
   resetAppNavigation();
   const platform = installScriptedPlatform();
   trackRequestsInFlight();
-  // The screens' own loads land before the next test resets the backend.
-  onTestFinished(async () => {
-    await requestsSettled();
-    resetScriptedPlatform();
-  });
   if (session) storeSession(platform, session);
   script?.(platform);
   const { store, persistor } = loadApp(() => createAppStore({ storage: platform.storage.storage }));
+  // The screens' own loads land before the next test resets the backend, and what the store
+  // persists is written now, into this test's storage, not later into the next test's.
+  onTestFinished(async () => {
+    await requestsSettled();
+    await persistor.flush();
+    persistor.pause();
+    resetScriptedPlatform();
+  });
   const view = renderNavigation();
   const restored = () =>
     new Promise<void>((resolve) => {
