@@ -105,7 +105,10 @@ export default defineConfig(({ mode }) => {
         'eslint/**/*.test.ts',
       ],
       setupFiles: ['src/testing/setup.ts'],
-      server: { deps: { inline: [/react-native/] } },
+      // user-event loaded by Node itself would get its own copy of the DOM testing library, one
+      // that Testing Library's set-up never configured: its typing would then run outside the act
+      // environment and every form update it causes would warn.
+      server: { deps: { inline: [/react-native/, /@testing-library\/user-event/] } },
       restoreMocks: true,
       testTimeout: 15000,
       // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker
