@@ -18,12 +18,14 @@ function textOrNull(value: unknown): string | null {
   return written === '' ? null : written;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 // A bank's list of its own fields, as the server may send it: absent, null or not a list.
-const fieldsOf = (bank: unknown): unknown[] =>
-  isRecord(bank) && Array.isArray(bank.fields) ? bank.fields : [];
+function fieldsOf(bank: unknown): unknown[] {
+  return isRecord(bank) && Array.isArray(bank.fields) ? bank.fields : [];
+}
 
 /** The form's values when the screen opens, from the profile the store holds then. */
 export function profileFormDefaults(profile: StoredProfile): ProfileFormValues {
