@@ -145,9 +145,11 @@ export interface CosmeticCategory {
   items: CosmeticItem[];
 }
 
+/** One per layer; a field without a value is left out, so a colour-only layer is {`color`}. */
 export type AvatarSaveEntry =
   | { character_id: Identifier }
-  | { item_id: Identifier; color?: string | null; character_id: Identifier };
+  | { item_id: Identifier; color?: string; character_id?: Identifier }
+  | { color: string };
 
 export interface AvatarSaveRequest {
   items: AvatarSaveEntry[];

@@ -97,7 +97,12 @@ async function settled(store: AppStore) {
  * Opens the profile from the payment notice, as a member does, with `profile` in the store; with
  * `banks`, the backend answers that list as the country's.
  */
-async function openProfile(profile: MemberProfile, banks?: BankRecord[], email = CAMILA) {
+async function openProfile(
+  profile: MemberProfile,
+  banks?: BankRecord[],
+  email = CAMILA,
+  { settle = true } = {},
+) {
   if (banks) {
     await standIn.backend.fault({
       path: 'countries/48',
@@ -114,12 +119,15 @@ async function openProfile(profile: MemberProfile, banks?: BankRecord[], email =
   await waitFor(() => expect(rootStackNames()).toEqual(['PaymentNotComplete', 'Profile']), {
     timeout: 5000,
   });
-  await settled(app.store);
   opened = app;
+  if (settle) await settled(app.store);
   return app;
 }
 
 const save = () => screen.getByRole('button', { name: 'Guardar cambios' });
+const saved = () => screen.findByText('Los cambios fueron guardados exitosamente');
+const updateBody = async () =>
+  (await standIn.backend.requests()).find((request) => request.path === 'veltro/update')?.body;
 const entity = () => screen.getByRole('combobox', { name: 'Entidad' });
 const textbox = (name: string) => screen.queryByRole('textbox', { name });
 
@@ -260,11 +268,40 @@ describe('saving against the backend', () => {
     expect(textbox('Número de documento')).toBeNull();
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.click(save()));
-    await screen.findByText('Los cambios fueron guardados exitosamente');
-    const update = (await standIn.backend.requests()).find(
-      (request) => request.path === 'veltro/update',
+    await saved();
+    const body = await updateBody();
+    expect(body).not.toHaveProperty('bank');
+    // Never entered: the backend is told so.
+    expect(body).toMatchObject({ nit: null, mobile: null, name_spouse: null });
+  });
+
+  it('values typed for a bank left behind stay hidden in the form and are sent', async () => {
+    await openProfile(profileWith({ bank: null }));
+    const user = userEvent.setup();
+    await user.selectOptions(entity(), 'Bancolombia');
+    await user.selectOptions(
+      await screen.findByRole('combobox', { name: 'Tipo de documento' }),
+      'Cédula de extranjería',
     );
-    expect(update?.body).not.toHaveProperty('bank');
+    await user.type(screen.getByRole('textbox', { name: 'Número de documento' }), '1020304050');
+    await user.selectOptions(entity(), 'Nequi');
+    await user.type(
+      await screen.findByRole('textbox', { name: 'Celular registrado en Nequi' }),
+      '3001234567',
+    );
+    expect(screen.queryByRole('combobox', { name: 'Tipo de documento' })).toBeNull();
+    // The document number is Nequi's too: it keeps what was typed.
+    expect(textbox('Número de documento')).toHaveValue('1020304050');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    await saved();
+    expect(await updateBody()).toMatchObject({
+      account_bank: 'Nequi',
+      document_type: 'CE',
+      nit: '1020304050',
+      mobile: '3001234567',
+      bank: { name: 'Nequi' },
+    });
   });
 
   it('a failed save keeps what was typed and confirms nothing; a double press sends once', async () => {
@@ -286,6 +323,85 @@ describe('saving against the backend', () => {
     expect(app.platform.analytics.events.map((event) => event.name)).not.toContain(
       'userNotification',
     );
+    const updates = (await standIn.backend.requests()).filter((r) => r.path === 'veltro/update');
+    expect(updates).toHaveLength(1);
+  });
+});
+
+describe('the spouse of a married member', () => {
+  // Davivienda asks for the marital status among its own fields.
+  const davivienda = (spouse: string): MemberProfile['bank'] =>
+    ({
+      name: 'Davivienda',
+      fields: [
+        { type: 'number', label: 'Número de documento', key: 'nit', value: '1020304050' },
+        {
+          type: 'text',
+          label: 'Correo electrónico para pagos',
+          key: 'email_payment',
+          value: 'pagos@veltro.example',
+        },
+        { type: 'text', label: 'Dirección de residencia', key: 'address', value: 'Calle 1 # 2-3' },
+        { type: 'select', label: 'Estado civil', key: 'spouse', value: spouse },
+      ],
+    }) as MemberProfile['bank'];
+  const member = (spouse: string, names: Partial<MemberProfile> = {}) =>
+    profileWith({ bank: davivienda(spouse), account_number: '0123456789', ...names });
+
+  it('a stored "married" shows the names at once; an emptied first name blocks the save', async () => {
+    await openProfile(member('married', { name_spouse: 'Luis', last_name_spouse: 'Pardo' }));
+    expect(await screen.findByRole('textbox', { name: 'Nombre del cónyuge' })).toHaveValue('Luis');
+    expect(textbox('Apellido del cónyuge')).toHaveValue('Pardo');
+    await retype('Nombre del cónyuge', '');
+    expect(await screen.findByText('Escribe un nombre.')).toBeVisible();
+    expect(save()).toBeDisabled();
+    await retype('Nombre del cónyuge', 'Julián');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    await saved();
+    expect(await updateBody()).toMatchObject({
+      spouse: 'married',
+      name_spouse: 'Julián',
+      last_name_spouse: 'Pardo',
+    });
+  });
+
+  it('the names show, are required and are sent once the member says married', async () => {
+    await openProfile(member('single'));
+    const status = await screen.findByRole('combobox', { name: 'Estado civil' });
+    expect(textbox('Nombre del cónyuge')).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+
+    const user = userEvent.setup();
+    await user.selectOptions(status, 'Casado(a)');
+    expect(await screen.findByRole('textbox', { name: 'Nombre del cónyuge' })).toHaveValue('');
+    await waitFor(() => expect(save()).toBeDisabled());
+    await user.type(screen.getByRole('textbox', { name: 'Nombre del cónyuge' }), 'Luis');
+    await user.type(screen.getByRole('textbox', { name: 'Apellido del cónyuge' }), 'Pardo');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    await saved();
+    expect(await updateBody()).toMatchObject({
+      spouse: 'married',
+      name_spouse: 'Luis',
+      last_name_spouse: 'Pardo',
+    });
+  });
+});
+
+describe('the save button', () => {
+  it('stays pressable while the profile is read again, and spins for its own save only', async () => {
+    // Every read of the member's record comes late: the one on opening and the one after a save.
+    await standIn.backend.fault({ path: 'veltro/me', method: 'GET', delayMs: 2000, times: 0 });
+    const app = await openProfile(profileWith({}), undefined, CAMILA, { settle: false });
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(app.store.getState().user.isFetching).toBe(true);
+    expect(save()).not.toHaveAttribute('aria-busy', 'true');
+
+    await act(async () => fireEvent.click(save()));
+    await waitFor(() => expect(save()).toHaveAttribute('aria-busy', 'true'));
+    await saved();
+    expect(save()).not.toHaveAttribute('aria-busy', 'true');
     const updates = (await standIn.backend.requests()).filter((r) => r.path === 'veltro/update');
     expect(updates).toHaveLength(1);
   });

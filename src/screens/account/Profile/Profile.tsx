@@ -46,7 +46,7 @@ export function Profile({ componentId }: { componentId: string }) {
     accountTypes,
     setBank,
     fields,
-    isFetching,
+    isSaving,
     changePassword,
     deleteAccount,
   } = useProfile(componentId);
@@ -182,7 +182,7 @@ export function Profile({ componentId }: { componentId: string }) {
           <Button
             text="Guardar cambios"
             variant="secondary"
-            loading={isFetching}
+            loading={isSaving}
             disabled={!isFormValid}
             onPress={handleSubmit(onSubmit)}
           />

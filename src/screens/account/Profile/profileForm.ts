@@ -7,20 +7,30 @@ import type {
 } from '@/models/records';
 import type { BankRules } from '@/validators/bankRules';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
 
-const nullableText = (value: unknown): string | null =>
-  value === null || value === undefined ? null : text(value);
+// Empty or never entered: the backend is told null.
+function textOrNull(value: unknown): string | null {
+  const written = text(value);
+  return written === '' ? null : written;
+}
 
-// A city stored as text ("12") starts the choice on the id 12.
-const wholeNumber = (value: unknown): number | '' => {
-  const number = typeof value === 'number' ? value : Number.parseInt(text(value), 10);
-  return Number.isInteger(number) ? number : '';
-};
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// A bank's list of its own fields, as the server may send it: absent, null or not a list.
+function fieldsOf(bank: unknown): unknown[] {
+  return isRecord(bank) && Array.isArray(bank.fields) ? bank.fields : [];
+}
 
 /** The form's values when the screen opens, from the profile the store holds then. */
 export function profileFormDefaults(profile: StoredProfile): ProfileFormValues {
+  // A city stored as text ("12") starts the choice on the id 12.
+  const city = Number.parseInt(text(profile.city), 10);
   const values: ProfileFormValues = {
     email: text(profile.email),
     name: text(profile.name),
@@ -29,7 +39,7 @@ export function profileFormDefaults(profile: StoredProfile): ProfileFormValues {
     secondSurname: text(profile.second_last_name),
     birthday: profile.birth_date ?? null,
     country: profile.country?.id ?? '',
-    city: wholeNumber(profile.city),
+    city: Number.isInteger(city) ? city : '',
     account_name: text(profile.account_owner),
     account_bank: text(profile.bank?.name),
     account_type: text(profile.account_type),
@@ -37,19 +47,24 @@ export function profileFormDefaults(profile: StoredProfile): ProfileFormValues {
     name_spouse: text(profile.name_spouse),
     last_name_spouse: text(profile.last_name_spouse),
   };
-  // The stored bank's own values; of two entries with one key the earlier wins.
+  // The stored bank's own values, over the profile's; an empty or null one leaves the profile's,
+  // and of two entries with one key the earlier wins.
   const seen = new Set<string>();
-  for (const field of profile.bank?.fields ?? []) {
-    if (seen.has(field.key) || field.value === undefined || field.value === '') continue;
+  for (const field of fieldsOf(profile.bank)) {
+    if (!isRecord(field) || typeof field.key !== 'string' || seen.has(field.key)) continue;
+    const value = text(field.value);
+    if (value === '') continue;
     seen.add(field.key);
-    values[field.key] = field.value;
+    values[field.key] = value;
   }
   return values;
 }
 
-/** The first bank of the list with that name. */
-export const findBank = (banks: readonly BankRecord[], name: unknown): BankRecord | undefined =>
-  name === '' || name === undefined ? undefined : banks.find((bank) => bank.name === name);
+/** The first bank of the list with that name; none for the placeholder's empty name. */
+export function findBank(banks: readonly BankRecord[], name: unknown): BankRecord | undefined {
+  if (typeof name !== 'string' || name === '') return undefined;
+  return banks.find((bank) => bank.name === name);
+}
 
 // The form key through which the bank's own fields fill each flagged value.
 const FLAG_KEYS = {
@@ -66,7 +81,7 @@ const FLAG_KEYS = {
  */
 export function bankRulesFor(bank: BankRecord | undefined): BankRules | undefined {
   if (!bank) return undefined;
-  const keys = new Set((bank.fields ?? []).map((field) => field.key));
+  const keys = new Set(fieldsOf(bank).map((field) => (isRecord(field) ? field.key : undefined)));
   const rules: BankRules = { nro_account: bank.nro_account, validations: bank.validations };
   for (const [flag, key] of Object.entries(FLAG_KEYS) as [keyof typeof FLAG_KEYS, string][]) {
     rules[flag] = keys.has(key) ? bank[flag] : false;
@@ -89,9 +104,13 @@ export function profileUpdateRequest(
     country_id: text(values.country),
     city_id: text(values.city),
     birth_date: dayjs(values.birthday as string | Date).format('YYYY-MM-DD'),
-    account_owner: nullableText(values.account_name),
-    account_number: nullableText(values.account_number),
+    account_owner: textOrNull(values.account_name),
+    account_number: textOrNull(values.account_number),
     account_type: text(values.account_type),
+    nit: textOrNull(values.nit),
+    mobile: textOrNull(values.mobile),
+    name_spouse: textOrNull(values.name_spouse),
+    last_name_spouse: textOrNull(values.last_name_spouse),
     ...(bank && { bank }),
   };
 }

@@ -59,7 +59,10 @@ export const useProfile = (componentId: string) => {
     void trigger('account_bank');
   }, [fields, trigger]);
 
+  // The save's own request: its spinner ignores the other member-data reads, and a second press
+  // while it runs sends nothing.
   const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
   const deleting = useRef(false);
   const member = analyticsMember(profile);
 
@@ -83,13 +86,18 @@ export const useProfile = (componentId: string) => {
   const onSubmit = (values: ProfileFormValues) => {
     if (saving.current) return;
     saving.current = true;
+    setSaving(true);
+    const finished = () => {
+      saving.current = false;
+      setSaving(false);
+    };
     const request = profileUpdateRequest(values, objBanks);
     void analyticsFireBase(...analyticsEvents.profileSaveSent(member));
     void dispatch(
       actUpdateProfile(
         request,
         () => {
-          saving.current = false;
+          finished();
           void analyticsFireBase(
             ...analyticsEvents.changeSaved(member, 'actualizar informacion personal'),
           );
@@ -98,9 +106,7 @@ export const useProfile = (componentId: string) => {
             description: 'Los cambios fueron guardados exitosamente',
           });
         },
-        () => {
-          saving.current = false;
-        },
+        finished,
       ),
     );
   };
@@ -145,6 +151,7 @@ export const useProfile = (componentId: string) => {
     setBank,
     fields,
     isFetching,
+    isSaving,
     changePassword,
     deleteAccount,
   };

@@ -10,6 +10,7 @@ import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { AvatarCharacter } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
+import { useTheme } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
 import {
   layerIndexOf,
@@ -21,6 +22,7 @@ import {
 } from './avatarEditor';
 import { useCustomizeAvatar } from './useCustomizeAvatar';
 
+// Scaled like the sheet's sizes: the lists' estimated item sizes and the element drawings.
 const TAB_SIZE = 200;
 const GROUP_SIZE = 214;
 const CELL_SIZE = 80;
@@ -46,13 +48,15 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
     listRef,
     colorListRef,
     onSavePress,
-    isFetching,
+    isSaving,
     onPressTab,
     onPressElement,
     onPressCharacter,
     onPressColor,
   } = useCustomizeAvatar(componentId);
   const styles = useStyles().useScreensStyles().useCustomizeAvatarStyles();
+  const { moderate } = useTheme();
+  const preview = moderate(PREVIEW_SIZE);
   const tab = categories.find((category) => sameId(category.id, categoryIndex));
   const tabLayer = items[layerIndexOf(items, categoryIndex)];
   const showElements = categoryCosmetics.some((element) => !element.hidden);
@@ -98,7 +102,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
               { opacity: item.enable ? 1 : 0.5 },
             ]}
           >
-            <RemoteSvg uri={item.file_preview} width={PREVIEW_SIZE} height={PREVIEW_SIZE} />
+            <RemoteSvg uri={item.file_preview} width={preview} height={preview} />
           </TouchableOpacity>
         </View>
       );
@@ -119,7 +123,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
           data={group.elements}
           extraData={items}
           keyExtractor={(element) => `${element.category_id}_${element.item_id}`}
-          estimatedItemSize={CELL_SIZE}
+          estimatedItemSize={moderate(CELL_SIZE)}
           renderItem={renderCell(group)}
         />
       </View>
@@ -156,7 +160,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
           data={categories}
           extraData={categoryIndex}
           keyExtractor={(category) => String(category.id)}
-          estimatedItemSize={TAB_SIZE}
+          estimatedItemSize={moderate(TAB_SIZE)}
           renderItem={renderTab}
         />
         {showElements ? (
@@ -170,7 +174,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
                 data={tierCosmetics}
                 extraData={items}
                 keyExtractor={(group) => String(group.id)}
-                estimatedItemSize={GROUP_SIZE}
+                estimatedItemSize={moderate(GROUP_SIZE)}
                 renderItem={renderGroup}
               />
             </View>
@@ -190,7 +194,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
               data={colors}
               extraData={items}
               keyExtractor={(colour, index) => `${index}-${colour}`}
-              estimatedItemSize={SWATCH_SIZE}
+              estimatedItemSize={moderate(SWATCH_SIZE)}
               renderItem={({ item: colour, index }) => {
                 const marked = tabLayer?.color === colour;
                 return (
@@ -212,7 +216,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
           </View>
         ) : null}
         <View style={styles.bottom}>
-          <Button text="Guardar" variant="secondary" loading={isFetching} onPress={onSavePress} />
+          <Button text="Guardar" variant="secondary" loading={isSaving} onPress={onSavePress} />
         </View>
       </GeneralLayout>
     </SafeAreaView>

@@ -14,8 +14,13 @@ import type {
 /** The characters tab's id, its layer's category and drawing order. */
 export const CHARACTERS_TAB = -1;
 
-export const sameId = (a: Identifier | null | undefined, b: Identifier | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+type MaybeId = Identifier | null | undefined;
+
+/** Ids compared as text; a missing id matches nothing, not even another missing one. */
+export function sameId(a: MaybeId, b: MaybeId): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
 
 /**
  * One layer of the avatar being edited. A layer that holds only a colour (chosen on a tab with
@@ -70,32 +75,39 @@ export interface CosmeticTierGroup {
   characters: boolean;
 }
 
-const charactersTab: AvatarCategory = {
-  id: CHARACTERS_TAB,
-  name: 'Personajes',
-  title: 'Selecciona el personaje',
-  order: -1,
-  character_id: -1,
-  colors: [],
-};
+function charactersTab(): AvatarCategory {
+  return {
+    id: CHARACTERS_TAB,
+    name: 'Personajes',
+    title: 'Selecciona el personaje',
+    order: -1,
+    character_id: -1,
+    colors: [],
+  };
+}
 
 /** The palette of a category's colour text: split at commas, each entry trimmed. */
-export const paletteOf = (colors: string | null | undefined): string[] =>
-  typeof colors === 'string' && colors !== '' ? colors.split(',').map((entry) => entry.trim()) : [];
+export function paletteOf(colors: string | null | undefined): string[] {
+  if (typeof colors !== 'string' || colors === '') return [];
+  return colors.split(',').map((entry) => entry.trim());
+}
 
 /** The part before the first comma, untrimmed: the colour a new layer of the category takes. */
-export const firstColour = (colors: string | null | undefined): string | undefined =>
-  typeof colors === 'string' ? colors.split(',')[0] : undefined;
+export function firstColour(colors: string | null | undefined): string | undefined {
+  return typeof colors === 'string' ? colors.split(',')[0] : undefined;
+}
 
-export const categoriesOfCharacter = (
+export function categoriesOfCharacter(
   cosmetics: readonly CosmeticCategory[],
-  characterId: Identifier | null | undefined,
-) => cosmetics.filter((category) => sameId(category.character_id, characterId));
+  characterId: MaybeId,
+): CosmeticCategory[] {
+  return cosmetics.filter((category) => sameId(category.character_id, characterId));
+}
 
 /** The character's categories in server order, then the characters tab. */
 export function categoriesFor(
   cosmetics: readonly CosmeticCategory[],
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
 ): AvatarCategory[] {
   return [
     ...categoriesOfCharacter(cosmetics, characterId).map((category) => ({
@@ -107,32 +119,34 @@ export function categoriesFor(
       character_id: category.character_id,
       colors: paletteOf(category.colors),
     })),
-    charactersTab,
+    charactersTab(),
   ];
 }
 
-const characterElement = (character: AvatarCharacter): EditorElement => ({
-  item_id: character.id,
-  character_id: character.id,
-  category_id: CHARACTERS_TAB,
-  name: character.name,
-  file: character.file,
-  file_preview: character.file_preview,
-  default: character.default,
-  enable: character.enable,
-  badge_id: character.badge_id,
-  frame: false,
-  hidden: false,
-  sort_list: -1,
-  sub_category_id: null,
-});
+function characterElement(character: AvatarCharacter): EditorElement {
+  return {
+    item_id: character.id,
+    character_id: character.id,
+    category_id: CHARACTERS_TAB,
+    name: character.name,
+    file: character.file,
+    file_preview: character.file_preview,
+    default: character.default,
+    enable: character.enable,
+    badge_id: character.badge_id,
+    frame: false,
+    hidden: false,
+    sort_list: -1,
+    sub_category_id: null,
+  };
+}
 
 /** The elements of the selected tab; none for an id that names no tab of the character. */
 export function elementsOf(
   cosmetics: readonly CosmeticCategory[],
   characters: readonly AvatarCharacter[],
   categoryIndex: Identifier,
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
 ): EditorElement[] {
   if (sameId(categoryIndex, CHARACTERS_TAB)) return characters.map(characterElement);
   const category = categoriesOfCharacter(cosmetics, characterId).find((candidate) =>
@@ -162,14 +176,15 @@ export function tierGroups(
 }
 
 /** The palette of the selected tab: that of the first loaded category with its id. */
-export const paletteFor = (
-  cosmetics: readonly CosmeticCategory[],
-  categoryIndex: Identifier,
-): string[] =>
-  paletteOf(cosmetics.find((category) => sameId(category.category_id, categoryIndex))?.colors);
+export function paletteFor(cosmetics: readonly CosmeticCategory[], categoryIndex: Identifier) {
+  return paletteOf(
+    cosmetics.find((category) => sameId(category.category_id, categoryIndex))?.colors,
+  );
+}
 
-const defaultOrFirst = (items: readonly CosmeticItem[]): CosmeticItem | undefined =>
-  items.find((item) => item.default) ?? items[0];
+function defaultOrFirst(items: readonly CosmeticItem[]): CosmeticItem | undefined {
+  return items.find((item) => item.default) ?? items[0];
+}
 
 function layerFrom(category: CosmeticCategory, element: CosmeticItem | undefined): EditorLayer {
   return {
@@ -187,25 +202,28 @@ function layerFrom(category: CosmeticCategory, element: CosmeticItem | undefined
 }
 
 /** The category's layer of its default element, else its first, in the category's first colour. */
-export const defaultLayer = (category: CosmeticCategory): EditorLayer =>
-  layerFrom(category, defaultOrFirst(category.items));
+export function defaultLayer(category: CosmeticCategory): EditorLayer {
+  return layerFrom(category, defaultOrFirst(category.items));
+}
 
-export const characterLayer = (character: AvatarCharacter): EditorLayer => ({
-  categoryId: CHARACTERS_TAB,
-  id: character.id,
-  character_id: character.id,
-  uri: character.file,
-  default: false,
-  frame: false,
-  hidden: false,
-  sub_category_id: null,
-  character: true,
-  sort_list: -1,
-});
+export function characterLayer(character: AvatarCharacter): EditorLayer {
+  return {
+    categoryId: CHARACTERS_TAB,
+    id: character.id,
+    character_id: character.id,
+    uri: character.file,
+    default: false,
+    frame: false,
+    hidden: false,
+    sub_category_id: null,
+    character: true,
+    sort_list: -1,
+  };
+}
 
 /** The character chosen when the editor opens. */
 export function openingCharacter(
-  savedCharacterId: Identifier | null | undefined,
+  savedCharacterId: MaybeId,
   characters: readonly AvatarCharacter[],
 ): Identifier | null {
   if (savedCharacterId !== null && savedCharacterId !== undefined) return savedCharacterId;
@@ -217,7 +235,7 @@ export function defaultsRule(
   layers: readonly EditorLayer[],
   cosmetics: readonly CosmeticCategory[],
   saved: readonly ServerAvatarItem[],
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
 ): EditorLayer[] | null {
   if (layers.length > 0 || cosmetics.length === 0 || saved.length > 0) return null;
   return categoriesOfCharacter(cosmetics, characterId).map(defaultLayer);
@@ -231,7 +249,7 @@ export function defaultsRule(
 export function restoreRule(
   saved: readonly ServerAvatarItem[],
   cosmetics: readonly CosmeticCategory[],
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
 ): EditorLayer[] | null {
   if (saved.length === 0) return null;
   const restored = saved.map((item): EditorLayer => ({
@@ -255,7 +273,7 @@ export function restoreRule(
 /** Rule C: with nothing saved, the chosen character's layer and its categories' defaults. */
 export function characterRule(
   characters: readonly AvatarCharacter[],
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
   saved: readonly ServerAvatarItem[],
   cosmetics: readonly CosmeticCategory[],
 ): EditorLayer[] | null {
@@ -270,11 +288,15 @@ export function characterRule(
   ];
 }
 
-export const layerIndexOf = (layers: readonly EditorLayer[], categoryIndex: Identifier) =>
-  layers.findIndex((layer) => sameId(layer.categoryId, categoryIndex));
+/** The place of the tab's layer: the first whose category is the tab's; -1 when it has none. */
+export function layerIndexOf(layers: readonly EditorLayer[], categoryIndex: Identifier): number {
+  return layers.findIndex((layer) => sameId(layer.categoryId, categoryIndex));
+}
 
-const replaceOrAppend = (layers: readonly EditorLayer[], at: number, layer: EditorLayer) =>
-  at === -1 ? [...layers, layer] : layers.map((current, index) => (index === at ? layer : current));
+function replaceOrAppend(layers: readonly EditorLayer[], at: number, layer: EditorLayer) {
+  if (at === -1) return [...layers, layer];
+  return layers.map((current, index) => (index === at ? layer : current));
+}
 
 /** The layers after choosing an element of the selected tab; null when nothing changes. */
 export function chooseElement(
@@ -284,7 +306,7 @@ export function chooseElement(
   palette: readonly string[],
 ): EditorLayer[] | null {
   const at = layerIndexOf(layers, categoryIndex);
-  const found = at === -1 ? undefined : layers[at];
+  const found: EditorLayer | undefined = layers[at];
   if (found && sameId(element.item_id, found.id)) return null;
   return replaceOrAppend(layers, at, {
     categoryId: element.category_id,
@@ -316,7 +338,7 @@ export function chooseColour(
  * categories that has a default element. Null when the character is the chosen one.
  */
 export function chooseCharacter(
-  characterId: Identifier | null | undefined,
+  characterId: MaybeId,
   character: AvatarCharacter,
   cosmetics: readonly CosmeticCategory[],
 ): EditorLayer[] | null {
@@ -328,40 +350,25 @@ export function chooseCharacter(
   return [characterLayer(character), ...withDefaults];
 }
 
-const omitAbsent = <T extends object>(entry: T): T =>
-  Object.fromEntries(
+// JSON leaves out a field without a value; null counts as none.
+function omitAbsent(entry: Record<string, Identifier | string | null | undefined>) {
+  return Object.fromEntries(
     Object.entries(entry).filter(([, value]) => value !== undefined && value !== null),
-  ) as T;
+  ) as AvatarSaveEntry;
+}
 
 /**
- * The save body: {`character_id`} for the character layer, {`item_id`, `color`, `character_id`}
- * for an element. A colour-only layer names no element and is left out. When no layer is the
- * character's (a restored avatar), the chosen character goes first, so a save never drops it.
+ * The save body, one entry per layer in layer order: {`character_id`} for the character layer,
+ * {`item_id`, `color`, `character_id`} for any other, without the fields that hold no value, so
+ * a layer holding only a colour sends {`color`}. A restored avatar has no character layer: each
+ * of its entries names the character already.
  */
-export function saveRequestOf(
-  layers: readonly EditorLayer[],
-  characterId: Identifier | null | undefined,
-): { items: AvatarSaveEntry[] } {
-  const entries: AvatarSaveEntry[] = [];
-  const hasCharacter = layers.some((layer) => layer.character === true);
-  if (!hasCharacter && characterId !== null && characterId !== undefined) {
-    entries.push({ character_id: characterId });
-  }
-  for (const layer of layers) {
-    if (layer.character === true) {
-      if (layer.character_id !== null && layer.character_id !== undefined) {
-        entries.push({ character_id: layer.character_id });
-      }
-      continue;
-    }
-    if (layer.id === undefined || layer.id === null) continue;
-    entries.push(
-      omitAbsent({
-        item_id: layer.id,
-        color: layer.color,
-        character_id: layer.character_id,
-      }) as AvatarSaveEntry,
-    );
-  }
-  return { items: entries };
+export function saveRequestOf(layers: readonly EditorLayer[]): { items: AvatarSaveEntry[] } {
+  return {
+    items: layers.map((layer) =>
+      layer.character === true
+        ? omitAbsent({ character_id: layer.character_id })
+        : omitAbsent({ item_id: layer.id, color: layer.color, character_id: layer.character_id }),
+    ),
+  };
 }

@@ -41,7 +41,6 @@ export const useCustomizeAvatar = (componentId: string) => {
   const badges = selectors.userBadges();
   const ranking = selectors.userMeRanking();
   const profile = selectors.userProfileSelector();
-  const isFetching = selectors.userIsFetchingSelector();
   const { analyticsFireBase } = useQuickFunctions();
   const { push, showModal } = useNavigation().useNavigationActions();
   const screens = useNavigation().useNavigationScreens();
@@ -56,7 +55,10 @@ export const useCustomizeAvatar = (componentId: string) => {
   );
   const listRef = useRef<FastListHandle>(null);
   const colorListRef = useRef<FastListHandle>(null);
+  // The save's own request: the spinner ignores the game loads, and a second press while it runs
+  // sends nothing.
   const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
 
   useDidAppear(componentId, () => {
     void dispatch(actGetCosmetics());
@@ -129,18 +131,20 @@ export const useCustomizeAvatar = (componentId: string) => {
   });
 
   const onSavePress = () => {
-    // No layer at all would wipe the saved avatar; a press while a save runs would send it twice.
-    if (items.length === 0 || saving.current) return;
+    if (saving.current) return;
     saving.current = true;
-    const done = () => {
+    setSaving(true);
+    const finished = () => {
       saving.current = false;
+      setSaving(false);
+    };
+    const done = () => {
+      finished();
       void analyticsFireBase(...analyticsEvents.changeSaved(profile, 'actualización de avatar'));
       showModal(componentId, screens.Modal.screen, savedModal()).catch(() => undefined);
     };
-    const failed = () => {
-      saving.current = false;
-    };
-    void dispatch(actSaveProfileAvatar(saveRequestOf(items, characterId), done, failed));
+    // Sent whatever the layers hold, none at all included.
+    void dispatch(actSaveProfileAvatar(saveRequestOf(items), done, finished));
   };
 
   return {
@@ -160,7 +164,7 @@ export const useCustomizeAvatar = (componentId: string) => {
     listRef,
     colorListRef,
     onSavePress,
-    isFetching,
+    isSaving,
     onPressTab,
     onPressElement,
     onPressCharacter,

@@ -24,8 +24,8 @@ export const useCustomizeAvatarStyles = () => {
     tabs: { marginTop: '16@ms', marginHorizontal: '-20@ms', flexGrow: 0 },
     tabsContent: { paddingHorizontal: '16@ms', flexGrow: 1, justifyContent: 'center' },
     tab: {
-      minWidth: 66,
-      maxWidth: 200,
+      minWidth: '66@ms',
+      maxWidth: '200@ms',
       paddingHorizontal: '14@ms',
       height: '32@ms',
       borderRadius: '16@ms',
@@ -45,9 +45,9 @@ export const useCustomizeAvatarStyles = () => {
     groupHeader: { textAlign: 'center', marginVertical: '6@ms' },
     cell: { width: '33.33%', alignItems: 'center', paddingVertical: '5@ms' },
     element: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
+      width: '80@ms',
+      height: '80@ms',
+      borderRadius: '40@ms',
       backgroundColor: color.third.hover,
       alignItems: 'center',
       justifyContent: 'center',
@@ -55,13 +55,13 @@ export const useCustomizeAvatarStyles = () => {
     },
     elementMarked: {
       backgroundColor: '#FFC24D',
-      borderWidth: 6,
+      borderWidth: '6@ms',
       borderColor: color.primary.pressed,
     },
     swatches: { flexGrow: 0 },
     swatchesContent: { flexGrow: 1, justifyContent: 'center' },
-    swatch: { width: 44, height: 44, borderRadius: 22, marginHorizontal: '5@ms' },
-    swatchMarked: { borderWidth: 4, borderColor: color.primary.pressed },
+    swatch: { width: '44@ms', height: '44@ms', borderRadius: '22@ms', marginHorizontal: '5@ms' },
+    swatchMarked: { borderWidth: '4@ms', borderColor: color.primary.pressed },
     bottom: { marginTop: '20@ms' },
   });
 };
