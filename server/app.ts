@@ -18,13 +18,15 @@ import {
 import { installPushChannel } from './push';
 import { apiRoutes } from './routes';
 import { createState } from './state';
-import { MAX_SIGNAL_BYTES, videoRoutes } from './videoRoom';
+import { MAX_SIGNAL_BYTES, videoRoutes, videoSettings, type IceServer } from './videoRoom';
 
 export interface ServerOptions {
   /** Adds the /__control routes, the request log and the scripted faults. */
   testMode: boolean;
   /** A built app to serve at "/". */
   appDir?: string;
+  /** The STUN/TURN servers of the video calls (the ICE_SERVERS setting); none by default. */
+  iceServers?: readonly IceServer[];
 }
 
 // From a path text: under a simulated browser page the global URL is not Node's own.
@@ -43,7 +45,7 @@ function wantsAppPage(request: FastifyRequest): boolean {
   );
 }
 
-export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstance {
+export function buildServer({ testMode, appDir, iceServers }: ServerOptions): FastifyInstance {
   const appRoot = appDir === undefined ? undefined : resolve(appDir);
   if (appRoot !== undefined && !existsSync(resolve(appRoot, 'index.html'))) {
     throw new Error(
@@ -68,11 +70,12 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
     state = createState();
   });
   app.setErrorHandler(handleError);
+  const video = videoSettings(iceServers);
 
   // Root-level hooks, installed before any route so that they apply to all of them.
   if (testMode) {
     allowCrossOrigin(app);
-    installControls(app);
+    installControls(app, { video });
   }
 
   compressAnswers(app);
@@ -80,7 +83,7 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
   installPushChannel(app, { testMode });
   installChatWidget(app);
   app.register(fastifyWebsocket, { options: { maxPayload: MAX_SIGNAL_BYTES } });
-  app.register(videoRoutes);
+  app.register(videoRoutes, { settings: video });
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
   if (appRoot !== undefined) {
     app.register(fastifyStatic, {

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from './envelope';
 import { isRecord } from './validate';
+import type { VideoSettings } from './videoRoom';
 
 /** A scripted misbehaviour of the API, for tests of the app's failure roads. */
 export interface FaultSpec {
@@ -158,7 +159,7 @@ function parseJson(text: string): unknown {
  * Test mode only: records the API requests, applies the scripted faults (in one onRequest hook,
  * ahead of routing and authentication) and serves the /__control routes.
  */
-export function installControls(app: FastifyInstance): void {
+export function installControls(app: FastifyInstance, { video }: { video: VideoSettings }): void {
   let faults: Fault[] = [];
   let requests: RecordedRequest[] = [];
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
@@ -241,6 +242,17 @@ export function installControls(app: FastifyInstance): void {
     app.resetState();
     faults = [];
     requests = [];
+    video.dropCandidates = false;
+    return envelope(null);
+  });
+
+  // {"dropCandidates": true}: no call can connect until the next reset.
+  app.post('/__control/video', async (request) => {
+    const body = request.body;
+    if (!isRecord(body) || typeof body.dropCandidates !== 'boolean') {
+      throw invalid('Give "dropCandidates" as true or false.');
+    }
+    video.dropCandidates = body.dropCandidates;
     return envelope(null);
   });
 

@@ -4,6 +4,7 @@
 import { buildServer } from './app';
 import { demoMemberLines } from './demoMembers';
 import { memberFixtures } from './fixtures/members';
+import { readIceServers } from './videoRoom';
 
 const DEFAULT_PORT = 8787;
 
@@ -27,7 +28,9 @@ function readCommandLine(args: string[], env: NodeJS.ProcessEnv): CommandLine {
 
 async function main(): Promise<void> {
   const { testMode, appDir, port } = readCommandLine(process.argv.slice(2), process.env);
-  const app = buildServer({ testMode, appDir });
+  // The same setting the app is built with: both sides and the relay use the same servers.
+  const iceServers = readIceServers(process.env.ICE_SERVERS);
+  const app = buildServer({ testMode, appDir, iceServers });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   let closing = false;

@@ -23,6 +23,8 @@ export interface StandInBackend {
   session(email: string, password?: string): Promise<SessionRecord>;
   /** Sends a push message to the device's open channel streams; resolves with their number. */
   push(token: string, message: object): Promise<number>;
+  /** Until the next reset the video relay passes no candidate, so no call's media can connect. */
+  dropCallCandidates(): Promise<void>;
 }
 
 export interface StandInBackendOptions {
@@ -75,6 +77,9 @@ export async function startStandInBackend(
     push: async (token, message) => {
       const sent = await control('POST', `push/${encodeURIComponent(token)}`, message);
       return (sent as { delivered: number }).delivered;
+    },
+    dropCallCandidates: async () => {
+      await control('POST', 'video', { dropCandidates: true });
     },
   };
 }
