@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installChatWidget } from './chatWidget';
-import { installControls } from './control';
+import { installControls, newControlKey } from './control';
 import { allowCrossOrigin } from './cors';
 import { APP_PAGE_CACHE_CONTROL, cacheControlFor, compressAnswers } from './delivery';
 import {
@@ -27,6 +27,8 @@ export interface ServerOptions {
   appDir?: string;
   /** The STUN/TURN servers of the video calls (the ICE_SERVERS setting); none by default. */
   iceServers?: readonly IceServer[];
+  /** Test mode: the key the control routes ask for; a fresh random one when not given. */
+  controlKey?: string;
 }
 
 // From a path text: under a simulated browser page the global URL is not Node's own.
@@ -45,7 +47,12 @@ function wantsAppPage(request: FastifyRequest): boolean {
   );
 }
 
-export function buildServer({ testMode, appDir, iceServers }: ServerOptions): FastifyInstance {
+export function buildServer({
+  testMode,
+  appDir,
+  iceServers,
+  controlKey,
+}: ServerOptions): FastifyInstance {
   const appRoot = appDir === undefined ? undefined : resolve(appDir);
   if (appRoot !== undefined && !existsSync(resolve(appRoot, 'index.html'))) {
     throw new Error(
@@ -75,7 +82,9 @@ export function buildServer({ testMode, appDir, iceServers }: ServerOptions): Fa
   // Root-level hooks, installed before any route so that they apply to all of them.
   if (testMode) {
     allowCrossOrigin(app);
-    installControls(app, { video });
+    const key = controlKey ?? newControlKey();
+    app.decorate('controlKey', key);
+    installControls(app, { video, key });
   }
 
   compressAnswers(app);

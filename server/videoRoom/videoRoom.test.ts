@@ -230,6 +230,30 @@ describe('the relay', () => {
     });
   });
 
+  it('passes no candidate at all once test mode is told to drop them', async () => {
+    const member = await join();
+    const interviewer = await join({ role: 'interviewer' });
+    const dropped = await app.inject({
+      method: 'POST',
+      url: '/__control/video',
+      payload: { dropCandidates: true },
+      headers: { 'x-control-key': app.controlKey ?? '' },
+    });
+    expect(dropped.statusCode).toBe(200);
+    const local = 'candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host';
+    interviewer.client.send({
+      type: 'signal',
+      to: member.sid,
+      description: { type: 'offer', sdp: `v=0\r\na=${local}` },
+      candidate: { candidate: local, sdpMid: '0', sdpMLineIndex: 0 },
+    });
+    expect(await member.client.next('signal')).toEqual({
+      type: 'signal',
+      from: interviewer.sid,
+      description: { type: 'offer', sdp: 'v=0' },
+    });
+  });
+
   it('refuses a forged token and closes the connection', async () => {
     const client = await connect();
     client.send({ type: 'join', token: `${token().slice(0, -2)}xx` });
@@ -303,5 +327,17 @@ describe('over HTTP', () => {
       role: 'interviewer',
     });
     expect(page.body).toContain('Terminar llamada');
+  });
+});
+
+describe('the STUN/TURN servers set at start', () => {
+  const servers = [{ urls: 'turn:turn.example.org:3478', username: 'u', credential: 'p' }];
+
+  it('reach the interviewer page', async () => {
+    const app = buildServer({ testMode: true, iceServers: servers });
+    const page = await app.inject({ method: 'GET', url: '/video/entrevistador?sala=sala-1' });
+    const attribute = /data-ice-servers="([^"]*)"/.exec(page.body)?.[1] ?? '';
+    expect(JSON.parse(attribute.replace(/&quot;/g, '"'))).toEqual(servers);
+    await app.close();
   });
 });
