@@ -103,6 +103,7 @@ export function sanitizeHtml(html: string): string {
     FORBID_ATTR: ['style', 'class', 'id'],
     RETURN_DOM_FRAGMENT: true,
   });
+  if (!fragment) return '';
   fitToBox(fragment);
   const holder = document.createElement('div');
   holder.append(fragment);
