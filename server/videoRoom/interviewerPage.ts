@@ -17,6 +17,7 @@ const signal = JSON.parse(atob(token.split('.')[0].replace(/-/g, '+').replace(/_
 const remote = document.getElementById('remote');
 const local = document.getElementById('local');
 const state = document.getElementById('state');
+const sound = document.getElementById('sound');
 const peers = new Map();
 let socket;
 let stream = null;
@@ -41,7 +42,12 @@ function peerFor(sid) {
   connection.ontrack = ({ track }) => {
     if (!(remote.srcObject instanceof MediaStream)) remote.srcObject = new MediaStream();
     remote.srcObject.addTrack(track);
-    remote.play().catch(() => {});
+    // A browser that refuses sound before a tap still plays the picture; the button brings sound.
+    remote.play().catch(() => {
+      remote.muted = true;
+      sound.hidden = false;
+      remote.play().catch(() => {});
+    });
   };
   connection.onconnectionstatechange = () => {
     if (connection.connectionState === 'connected' && !peer.connected) {
@@ -121,6 +127,12 @@ function finish() {
   document.getElementById('end').disabled = true;
 }
 
+sound.onclick = () => {
+  remote.muted = false;
+  sound.hidden = true;
+  remote.play().catch(() => {});
+};
+
 document.getElementById('end').onclick = () => {
   send({ type: 'end' });
   finish();
@@ -145,6 +157,7 @@ function page(token: string, room: string, { iceServers }: VideoSettings): strin
   #remote { width: 100%; height: 100%; object-fit: contain; background: #000; }
   #local { position: absolute; right: 12px; bottom: 12px; width: 120px; height: 160px; object-fit: cover; background: #333; }
   footer { padding: 12px; text-align: center; }
+  #sound { background: #444; color: #fff; border: 0; border-radius: 24px; padding: 12px 20px; font-size: 16px; }
   #end { background: #FE5F55; color: #fff; border: 0; border-radius: 24px; padding: 12px 28px; font-size: 16px; }
 </style>
 </head>
@@ -154,7 +167,7 @@ function page(token: string, room: string, { iceServers }: VideoSettings): strin
   <video id="remote" data-testid="interviewer.remote" autoplay playsinline></video>
   <video id="local" data-testid="interviewer.local" autoplay playsinline muted></video>
 </main>
-<footer><button id="end" type="button">Terminar llamada</button></footer>
+<footer><button id="sound" type="button" hidden>Activar sonido</button> <button id="end" type="button">Terminar llamada</button></footer>
 <script>${script}</script>
 </body>
 </html>`;
