@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => {
       'CHAT_WIDGET_ORIGIN',
       'PUSH_CHANNEL_URL',
       'REQUEST_TIMEOUT_MS',
+      'ICE_SERVERS',
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -404,11 +404,7 @@ describeJourneys(
     }
   },
   {
-    launchArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--allow-loopback-in-peer-connection',
-    ],
+    launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     permissions: ['camera', 'microphone', 'geolocation'],
   },
 );

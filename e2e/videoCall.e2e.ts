@@ -1,9 +1,11 @@
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { StandInBackend } from '../src/testing/standInBackend';
 import { describeJourneys } from './harness';
 import { backendTool, openTool, signIn, visibleScreens } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';
-import { frameBrightness, NOT_BLACK } from './pages/videoFrames';
 import { motionDone } from './pages/motion';
+import { AUDIBLE, frameBrightness, framesMove, loudness, NOT_BLACK } from './pages/videoFrames';
 
 // Camila's call of "Maracuyá Fresh", running now; her member id names the room.
 const RUNNING_CALL = { id: 2101, toolId: 3104 };
@@ -14,10 +16,34 @@ const MISSED_CALL = { id: 2104, toolId: 3108 };
 // Lets a screen finish its slide in before a picture is taken.
 const settle = motionDone;
 
+// Past the 15 s both sides wait for media, with room for a busy machine.
+const MEDIA_WAIT = { timeout: 25000 };
+
+const completionsOf = async (backend: StandInBackend) =>
+  (await backend.requests())
+    .filter((request) => request.path === 'videocall/full')
+    .map((request) => request.body);
+
+/** Opens Camila's running call from the wizard; resolves once her own camera draws. */
+async function joinRunningCall(page: Page, context: BrowserContext, open: () => Promise<void>) {
+  await signIn(page, context, open);
+  const wizardId = await openTool(page, RUNNING_CALL, 'VideoCallWaiting', {
+    mission: { id: RUNNING_CALL.id },
+  });
+  await page.getByText('Preparando la videollamada').waitFor({ state: 'visible' });
+  // 2000 ms later the call room opens and joins with the token by itself.
+  const local = page.getByTestId('videoRoom.local');
+  await local.waitFor({ state: 'visible', timeout: 10000 });
+  await expect.poll(() => frameBrightness(local), { timeout: 10000 }).toBeGreaterThan(NOT_BLACK);
+  return wizardId;
+}
+
+const interviewerState = (interviewer: Page) => interviewer.getByRole('status').textContent();
+
 describeJourneys(
   (journey) => {
     journey(
-      'member and interviewer see each other, the member mutes, and the interviewer’s end completes the tool',
+      'member and interviewer see each other move, the member mutes, and the interviewer’s end completes the tool',
       async ({ page, context, backend, open }) => {
         await signIn(page, context, open);
         const wizardId = await openTool(page, RUNNING_CALL, 'VideoCallWaiting', {
@@ -27,12 +53,14 @@ describeJourneys(
         await settle(page);
         await keepScreenshot(page, 'video-call-waiting-in-progress');
 
-        // 2000 ms later the call room opens and joins with the token by itself.
+        // 2000 ms later the call room opens and joins with the token by itself; alone in the
+        // room, the member is still connecting.
         const local = page.getByTestId('videoRoom.local');
         await local.waitFor({ state: 'visible', timeout: 10000 });
         await expect
           .poll(() => frameBrightness(local), { timeout: 10000 })
           .toBeGreaterThan(NOT_BLACK);
+        await page.getByText('Conectando la videollamada…').waitFor({ state: 'visible' });
 
         const interviewer = await context.newPage();
         await interviewer.goto(`${backend.url}/video/entrevistador?sala=${ROOM}`);
@@ -40,27 +68,72 @@ describeJourneys(
         const interviewerOnMember = page.locator('[data-testid^="videoRoom.remote."]');
         await interviewerOnMember.first().waitFor({ state: 'attached', timeout: 15000 });
         expect(await interviewerOnMember.count()).toBe(1);
-        await expect
-          .poll(() => frameBrightness(interviewerOnMember.first()), { timeout: 15000 })
-          .toBeGreaterThan(NOT_BLACK);
-        await expect
-          .poll(() => frameBrightness(memberOnInterviewer), { timeout: 15000 })
-          .toBeGreaterThan(NOT_BLACK);
+        await expect.poll(() => interviewerState(interviewer), MEDIA_WAIT).toBe('En llamada');
+        await page.getByText('Conectando la videollamada…').waitFor({ state: 'detached' });
+        await expect.poll(() => framesMove(memberOnInterviewer), MEDIA_WAIT).toBe(true);
+        await expect.poll(() => framesMove(interviewerOnMember.first()), MEDIA_WAIT).toBe(true);
+        await page.bringToFront();
         await keepScreenshot(page, 'video-call-room');
 
+        await interviewer.bringToFront();
+        await expect.poll(() => loudness(memberOnInterviewer), MEDIA_WAIT).toBeGreaterThan(AUDIBLE);
         await page.getByRole('button', { name: 'Silenciar micrófono' }).click();
         await page.getByRole('button', { name: 'Activar micrófono' }).waitFor({ state: 'visible' });
+        await expect.poll(() => loudness(memberOnInterviewer), MEDIA_WAIT).toBeLessThan(AUDIBLE);
         await keepScreenshot(page, 'video-call-room-muted');
 
         await interviewer.getByRole('button', { name: 'Terminar llamada' }).click();
         await expect.poll(() => visibleScreens(page), { timeout: 10000 }).toEqual([wizardId]);
         await page.getByTestId('videoCall.screen').waitFor({ state: 'detached' });
         await page.getByTestId('videoCallWaiting.screen').waitFor({ state: 'detached' });
-        const completions = (await backend.requests()).filter(
-          (request) => request.path === 'videocall/full',
-        );
-        expect(completions.map((request) => request.body)).toEqual([{ tool_video_call_id: 4104 }]);
+        expect(await completionsOf(backend)).toEqual([{ tool_video_call_id: 4104 }]);
         expect(await backendTool(backend, RUNNING_CALL.toolId)).toMatchObject({ completed: 1 });
+        await interviewer.close();
+      },
+    );
+
+    journey(
+      'the interviewer joins first and the member’s end completes the tool',
+      async ({ page, context, backend, open }) => {
+        const interviewer = await context.newPage();
+        await interviewer.goto(`${backend.url}/video/entrevistador?sala=${ROOM}`);
+        await expect.poll(() => interviewerState(interviewer)).toBe('Esperando al participante');
+
+        await page.bringToFront();
+        const wizardId = await joinRunningCall(page, context, open);
+        const interviewerOnMember = page.locator('[data-testid^="videoRoom.remote."]');
+        await expect.poll(() => interviewerState(interviewer), MEDIA_WAIT).toBe('En llamada');
+        await expect.poll(() => framesMove(interviewerOnMember.first()), MEDIA_WAIT).toBe(true);
+
+        await page.getByRole('button', { name: 'Terminar llamada' }).click();
+        await expect.poll(() => visibleScreens(page), { timeout: 10000 }).toEqual([wizardId]);
+        await expect.poll(() => interviewerState(interviewer)).toBe('Esperando al participante');
+        expect(await completionsOf(backend)).toEqual([{ tool_video_call_id: 4104 }]);
+        await interviewer.close();
+      },
+    );
+
+    journey(
+      'a call whose media never connects says so on both sides and completes nothing',
+      async ({ page, context, backend, open }) => {
+        await backend.dropCallCandidates();
+        await joinRunningCall(page, context, open);
+        const interviewer = await context.newPage();
+        await interviewer.goto(`${backend.url}/video/entrevistador?sala=${ROOM}`);
+        await expect.poll(() => interviewerState(interviewer)).toBe('Conectando');
+        expect(await page.getByText('Conectando la videollamada…').isVisible()).toBe(true);
+
+        // The member's room takes the road of a failed connection: the token panel, no message.
+        await page
+          .getByText('Ingresa el código de la sala')
+          .waitFor({ state: 'visible', ...MEDIA_WAIT });
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+        await expect
+          .poll(() => interviewerState(interviewer), MEDIA_WAIT)
+          .toBe('No se pudo conectar la llamada');
+        expect(await completionsOf(backend)).toEqual([]);
+        await page.bringToFront();
+        await keepScreenshot(page, 'video-call-failed');
         await interviewer.close();
       },
     );
@@ -90,12 +163,7 @@ describeJourneys(
     );
   },
   {
-    launchArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--allow-loopback-in-peer-connection',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     permissions: ['camera', 'microphone'],
   },
 );

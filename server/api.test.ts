@@ -212,7 +212,7 @@ describe('serving the built app', () => {
     ['/perfil/datos?framed=1', 'text/html,application/xhtml+xml', 200, '<title>Veltro</title>'],
     ['/falta.js', '*/*', 404, 'Recurso no encontrado.'],
     ['/api/nada', 'text/html', 404, 'Recurso no encontrado.'],
-    ['/__control/otra', 'text/html', 404, 'Recurso no encontrado.'],
+    ['/__control/otra', 'text/html', 403, 'Falta la clave de control de esta ejecución.'],
   ])('answers GET %s (accept %s) with %i', async (path, accept, status, text) => {
     const response = await fetch(`${withApp.url}${path}`, { headers: { accept } });
 

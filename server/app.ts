@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installChatWidget } from './chatWidget';
-import { installControls } from './control';
+import { installControls, newControlKey } from './control';
 import { allowCrossOrigin } from './cors';
 import { APP_PAGE_CACHE_CONTROL, cacheControlFor, compressAnswers } from './delivery';
 import {
@@ -18,13 +18,17 @@ import {
 import { installPushChannel } from './push';
 import { apiRoutes } from './routes';
 import { createState } from './state';
-import { MAX_SIGNAL_BYTES, videoRoutes } from './videoRoom';
+import { MAX_SIGNAL_BYTES, videoRoutes, videoSettings, type IceServer } from './videoRoom';
 
 export interface ServerOptions {
   /** Adds the /__control routes, the request log and the scripted faults. */
   testMode: boolean;
   /** A built app to serve at "/". */
   appDir?: string;
+  /** The STUN/TURN servers of the video calls (the ICE_SERVERS setting); none by default. */
+  iceServers?: readonly IceServer[];
+  /** Test mode: the key the control routes ask for; a fresh random one when not given. */
+  controlKey?: string;
 }
 
 // From a path text: under a simulated browser page the global URL is not Node's own.
@@ -43,7 +47,12 @@ function wantsAppPage(request: FastifyRequest): boolean {
   );
 }
 
-export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstance {
+export function buildServer({
+  testMode,
+  appDir,
+  iceServers,
+  controlKey,
+}: ServerOptions): FastifyInstance {
   const appRoot = appDir === undefined ? undefined : resolve(appDir);
   if (appRoot !== undefined && !existsSync(resolve(appRoot, 'index.html'))) {
     throw new Error(
@@ -68,11 +77,14 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
     state = createState();
   });
   app.setErrorHandler(handleError);
+  const video = videoSettings(iceServers);
 
   // Root-level hooks, installed before any route so that they apply to all of them.
   if (testMode) {
     allowCrossOrigin(app);
-    installControls(app);
+    const key = controlKey ?? newControlKey();
+    app.decorate('controlKey', key);
+    installControls(app, { video, key });
   }
 
   compressAnswers(app);
@@ -80,7 +92,7 @@ export function buildServer({ testMode, appDir }: ServerOptions): FastifyInstanc
   installPushChannel(app, { testMode });
   installChatWidget(app);
   app.register(fastifyWebsocket, { options: { maxPayload: MAX_SIGNAL_BYTES } });
-  app.register(videoRoutes);
+  app.register(videoRoutes, { settings: video });
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/' });
   if (appRoot !== undefined) {
     app.register(fastifyStatic, {

@@ -248,7 +248,7 @@ describe('reset', () => {
   });
 
   it('restores the fixtures a run changed', async () => {
-    const app = buildServer({ testMode: true });
+    const app = buildServer({ testMode: true, controlKey: 'clave' });
     const me = async () => {
       const login = await app.inject({
         method: 'POST',
@@ -265,7 +265,11 @@ describe('reset', () => {
     app.state.members[0].profile.name = 'Cambiado';
     expect((await me()).name).toBe('Cambiado');
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      headers: { 'x-control-key': 'clave' },
+    });
 
     expect((await me()).name).toBe('Camila');
     await app.close();

@@ -1,7 +1,9 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ApiError, envelope } from './envelope';
+import { ApiError, envelope, failure } from './envelope';
 import { isRecord } from './validate';
+import type { VideoSettings } from './videoRoom';
 
 /** A scripted misbehaviour of the API, for tests of the app's failure roads. */
 export interface FaultSpec {
@@ -48,6 +50,19 @@ interface Fault {
 }
 
 const MAX_RECORDED = 200;
+// A photo travels as a few megabytes of text: the log keeps its start, not all of it.
+const MAX_LOGGED_TEXT = 64 * 1024;
+/** The header that carries the run's control key. */
+export const CONTROL_KEY_HEADER = 'x-control-key';
+const MASK = '•••';
+// Request headers and body fields whose values are secrets: the log route shows them masked.
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'cookie',
+  'proxy-authorization',
+  CONTROL_KEY_HEADER,
+]);
+const SECRET_FIELD = /pass(word)?|secret|token|credential/i;
 const MAX_DELAY_MS = 120_000;
 const MALFORMED_BODY = '{"data": {"id": 1, "name": "Respuesta cort';
 // Deeper than any body the app sends; a deeper one is cut so the log can still be written out.
@@ -56,6 +71,9 @@ export const CUT_MARK = '[cut: nested too deep]';
 
 /** A copy of a parsed body with everything below `depth` levels replaced by a mark. */
 export function boundedCopy(value: unknown, depth = MAX_LOGGED_DEPTH): unknown {
+  if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) {
+    return `${value.slice(0, MAX_LOGGED_TEXT)}[cut: ${value.length} characters]`;
+  }
   if (typeof value !== 'object' || value === null) return value;
   if (depth === 0) return CUT_MARK;
   if (Array.isArray(value)) return value.map((item) => boundedCopy(item, depth - 1));
@@ -63,6 +81,41 @@ export function boundedCopy(value: unknown, depth = MAX_LOGGED_DEPTH): unknown {
     Object.entries(value).map(([key, item]) => [key, boundedCopy(item, depth - 1)]),
   );
 }
+
+function maskedBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedBody);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_FIELD.test(key) && item !== null && item !== '' ? MASK : maskedBody(item),
+    ]),
+  );
+}
+
+/** What the log route shows of a request: bearer tokens and passwords masked. */
+export function maskedRequest(entry: RecordedRequest): RecordedRequest {
+  const headers = Object.fromEntries(
+    Object.entries(entry.headers).map(([name, value]) => {
+      if (!SECRET_HEADERS.has(name) || value === undefined) return [name, value];
+      return [name, name === 'authorization' ? String(value).replace(/\S+$/, MASK) : MASK];
+    }),
+  );
+  const masked: RecordedRequest = { ...entry, headers };
+  if ('body' in entry) masked.body = maskedBody(entry.body);
+  return masked;
+}
+
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+function sameKey(given: string | string[] | undefined, key: Buffer): boolean {
+  if (typeof given !== 'string') return false;
+  const bytes = Buffer.from(given);
+  return bytes.length === key.length && timingSafeEqual(bytes, key);
+}
+
+/** A fresh key for one run's control routes. */
+export const newControlKey = () => randomBytes(24).toString('base64url');
 
 function apiPath(url: string): string | null {
   const pathname = url.split('?', 1)[0];
@@ -154,11 +207,19 @@ function parseJson(text: string): unknown {
   }
 }
 
+export interface ControlOptions {
+  video: VideoSettings;
+  /** The run's key: every control request must carry it in the x-control-key header. */
+  key: string;
+}
+
 /**
  * Test mode only: records the API requests, applies the scripted faults (in one onRequest hook,
- * ahead of routing and authentication) and serves the /__control routes.
+ * ahead of routing and authentication) and serves the /__control routes, to loopback callers
+ * that carry the run's key.
  */
-export function installControls(app: FastifyInstance): void {
+export function installControls(app: FastifyInstance, { video, key }: ControlOptions): void {
+  const keyBytes = Buffer.from(key);
   let faults: Fault[] = [];
   let requests: RecordedRequest[] = [];
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
@@ -212,6 +273,13 @@ export function installControls(app: FastifyInstance): void {
   };
 
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control/')) {
+      const fromLoopback = LOOPBACK_ADDRESS.test(request.socket.remoteAddress ?? '');
+      if (!fromLoopback || !sameKey(request.headers[CONTROL_KEY_HEADER], keyBytes)) {
+        return reply.code(403).send(failure('Falta la clave de control de esta ejecución.'));
+      }
+      return;
+    }
     const path = apiPath(request.url);
     if (path === null) return;
     const entry: RecordedRequest = {
@@ -241,6 +309,17 @@ export function installControls(app: FastifyInstance): void {
     app.resetState();
     faults = [];
     requests = [];
+    video.dropCandidates = false;
+    return envelope(null);
+  });
+
+  // {"dropCandidates": true}: no call can connect until the next reset.
+  app.post('/__control/video', async (request) => {
+    const body = request.body;
+    if (!isRecord(body) || typeof body.dropCandidates !== 'boolean') {
+      throw invalid('Give "dropCandidates" as true or false.');
+    }
+    video.dropCandidates = body.dropCandidates;
     return envelope(null);
   });
 
@@ -254,5 +333,16 @@ export function installControls(app: FastifyInstance): void {
     return envelope(null);
   });
 
-  app.get('/__control/requests', async () => envelope(requests));
+  app.get('/__control/requests', async () => envelope(requests.map(maskedRequest)));
+
+  app.decorate('recordedRequests', () => requests.slice());
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Test mode: the request log as recorded, unmasked, for in-process test helpers only. */
+    recordedRequests?: () => RecordedRequest[];
+    /** Test mode: the key the control routes ask for. */
+    controlKey?: string;
+  }
 }

@@ -417,7 +417,6 @@ describe('badges and avatar', () => {
           { item_id: 20211, color: '#212121', character_id: 202 },
           { item_id: 20213, color: '#F2B705', character_id: 202 },
           { item_id: 20251, color: ' #55B5D6', character_id: 202 },
-          { color: '#C62828' },
         ],
       },
     });

@@ -114,10 +114,12 @@ export function categoryRecords() {
 
 /**
  * An `AvatarSaveRequest`: {`character_id`} for the character, {`item_id`, `color`,
- * `character_id`} for an element. An entry with only a colour names no element and is dropped.
+ * `character_id`} for an element. An entry that names neither is refused, as is an empty list:
+ * either would save an avatar with nothing in it.
  */
 export function saveAvatar(data: MemberData, body: unknown): MemberAvatar {
   const entries = readList(bodyRecord(body).items, 'Los elementos del avatar deben ser una lista.');
+  if (entries.length === 0) refuse('El avatar necesita al menos un elemento o un personaje.');
   let characterId: Identifier | null = null;
   const byCategory = new Map<string, ServerAvatarItem>();
   for (const value of entries) {
@@ -131,7 +133,9 @@ export function saveAvatar(data: MemberData, body: unknown): MemberAvatar {
       refuse('El color elegido no es válido.');
     }
     if (value.item_id === undefined) {
-      if (value.character_id === undefined) continue;
+      if (value.character_id === undefined) {
+        refuse('Cada elemento del avatar debe indicar el elemento o el personaje.');
+      }
       const id = readId(value.character_id, 'El personaje no es válido.');
       const character = characterRecords(data).find((candidate) => candidate.id === id);
       if (!character) refuse('El personaje no existe.');

@@ -1,9 +1,13 @@
 // Command line of the stand-in backend:
 //   node --import tsx server/main.ts [--test-mode] [--serve-app [dir]]
 // PORT picks the port (8787 by default, 0 for a free one); TEST_MODE=1 equals --test-mode.
+// In test mode the /__control routes ask for the run's key in the x-control-key header:
+// CONTROL_KEY sets it, else a fresh one is made and printed.
 import { buildServer } from './app';
+import { newControlKey } from './control';
 import { demoMemberLines } from './demoMembers';
 import { memberFixtures } from './fixtures/members';
+import { readIceServers } from './videoRoom';
 
 const DEFAULT_PORT = 8787;
 
@@ -27,7 +31,10 @@ function readCommandLine(args: string[], env: NodeJS.ProcessEnv): CommandLine {
 
 async function main(): Promise<void> {
   const { testMode, appDir, port } = readCommandLine(process.argv.slice(2), process.env);
-  const app = buildServer({ testMode, appDir });
+  // The same setting the app is built with: both sides and the relay use the same servers.
+  const iceServers = readIceServers(process.env.ICE_SERVERS);
+  const controlKey = testMode ? process.env.CONTROL_KEY || newControlKey() : undefined;
+  const app = buildServer({ testMode, appDir, iceServers, controlKey });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   let closing = false;
@@ -45,7 +52,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', shutdown);
   process.once('SIGTERM', shutdown);
 
-  const mode = testMode ? ' (test mode: /__control routes on)' : '';
+  const mode = testMode ? ` (test mode: /__control routes on, x-control-key: ${controlKey})` : '';
   if (appDir !== undefined) console.log(`Veltro is running at ${address}/${mode}`);
   else console.log(`Stand-in backend listening at ${address}/api/${mode}`);
   console.log('\nDemo members (e-mail, password, country, what their login shows):');

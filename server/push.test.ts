@@ -2,7 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 
 describe('the push channel', () => {
-  const app = buildServer({ testMode: true });
+  const app = buildServer({ testMode: true, controlKey: 'clave-de-prueba' });
+  const key = { 'x-control-key': 'clave-de-prueba' };
   let origin = '';
 
   beforeAll(async () => {
@@ -12,7 +13,7 @@ describe('the push channel', () => {
   afterAll(() => app.close());
 
   const send = (token: string, message: object) =>
-    app.inject({ method: 'POST', url: `/__control/push/${token}`, payload: message });
+    app.inject({ method: 'POST', url: `/__control/push/${token}`, payload: message, headers: key });
 
   /** Reads the stream until `count` events have come. */
   async function listen(token: string, count: number, whileOpen: () => Promise<void>) {
@@ -54,7 +55,7 @@ describe('the push channel', () => {
       method: 'POST',
       url: '/__control/push/device-a',
       payload: '"hola"',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...key },
     });
     expect(refused.statusCode).toBe(400);
   });

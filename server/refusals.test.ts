@@ -75,7 +75,9 @@ describe('refusals the framework or the parser make', () => {
     });
     expect(answer.status).toBe(422);
 
-    const log = await fetch(`${backend.url}/__control/requests`);
+    const log = await fetch(`${backend.url}/__control/requests`, {
+      headers: { 'x-control-key': backend.controlKey },
+    });
     expect(log.status).toBe(200);
     expect(JSON.stringify(await log.json())).toContain(CUT_MARK);
   });

@@ -22,6 +22,8 @@ export interface BuildConfig {
   PUSH_CHANNEL_URL: string;
   /** Milliseconds a request may wait for its answer; builds for browser tests shorten it. */
   REQUEST_TIMEOUT_MS: string;
+  /** STUN/TURN servers of the video calls: a JSON list of RTCIceServer entries; empty: none. */
+  ICE_SERVERS: string;
 }
 
 type Env = Partial<Record<keyof BuildConfig, string | undefined>>;
@@ -37,6 +39,7 @@ export const defaultConfig: BuildConfig = {
   CHAT_WIDGET_ORIGIN: '',
   PUSH_CHANNEL_URL: '/push/',
   REQUEST_TIMEOUT_MS: '30000',
+  ICE_SERVERS: '',
 };
 
 export function readConfig(env: Env): BuildConfig {
@@ -55,6 +58,7 @@ export function readConfig(env: Env): BuildConfig {
     CHAT_WIDGET_ORIGIN: pick('CHAT_WIDGET_ORIGIN'),
     PUSH_CHANNEL_URL: pick('PUSH_CHANNEL_URL'),
     REQUEST_TIMEOUT_MS: pick('REQUEST_TIMEOUT_MS'),
+    ICE_SERVERS: pick('ICE_SERVERS'),
   };
 }
 
@@ -62,6 +66,42 @@ export function readConfig(env: Env): BuildConfig {
 export function requestTimeoutMs({ REQUEST_TIMEOUT_MS }: BuildConfig): number {
   const value = /^\d+$/.test(REQUEST_TIMEOUT_MS) ? Number(REQUEST_TIMEOUT_MS) : 0;
   return value > 0 ? value : Number(defaultConfig.REQUEST_TIMEOUT_MS);
+}
+
+/** An ICE server as the browser's peer connection takes it. */
+export interface IceServerSetting {
+  urls: string | string[];
+  username?: string;
+  credential?: string;
+}
+
+const isUrls = (urls: unknown): urls is string | string[] =>
+  typeof urls === 'string' || (Array.isArray(urls) && urls.every((url) => typeof url === 'string'));
+
+/**
+ * The STUN/TURN servers of the ICE_SERVERS setting. Entries that are not {"urls": …} are left
+ * out, and a text that is no JSON list gives none: the call then works on the local network.
+ */
+export function iceServers({ ICE_SERVERS }: BuildConfig): IceServerSetting[] {
+  let value: unknown;
+  try {
+    value = ICE_SERVERS.trim() === '' ? [] : JSON.parse(ICE_SERVERS);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { urls, username, credential } = entry as Record<string, unknown>;
+    if (!isUrls(urls)) return [];
+    return [
+      {
+        urls,
+        ...(typeof username === 'string' ? { username } : {}),
+        ...(typeof credential === 'string' ? { credential } : {}),
+      },
+    ];
+  });
 }
 
 export const config: BuildConfig = readConfig(import.meta.env as Env);

@@ -123,7 +123,6 @@ export function lanePool(size: number) {
           // The video call's room: a made-up camera, no permission prompt.
           '--use-fake-device-for-media-stream',
           '--use-fake-ui-for-media-stream',
-          '--allow-loopback-in-peer-connection',
           '--autoplay-policy=no-user-gesture-required',
         ],
       });

@@ -1,5 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { VideoSettings } from './settings';
 import { issueVideoToken, signalAddress } from './tokens';
+
+/** How long either side waits for media to flow once the other side is there. */
+export const MEDIA_WAIT_MS = 15_000;
 
 const ROOM_NAME = /^[a-z0-9-]{1,80}$/;
 
@@ -7,28 +11,53 @@ const ROOM_NAME = /^[a-z0-9-]{1,80}$/;
 // member's video, and the button that ends the call for both.
 const script = String.raw`
 const token = document.body.dataset.token;
+const iceServers = JSON.parse(document.body.dataset.iceServers || '[]');
+const mediaWaitMs = Number(document.body.dataset.mediaWaitMs);
 const signal = JSON.parse(atob(token.split('.')[0].replace(/-/g, '+').replace(/_/g, '/'))).signal;
 const remote = document.getElementById('remote');
 const local = document.getElementById('local');
 const state = document.getElementById('state');
+const sound = document.getElementById('sound');
 const peers = new Map();
 let socket;
 let stream = null;
 
 const send = (message) => socket.readyState === WebSocket.OPEN && socket.send(JSON.stringify(message));
 
+// "En llamada" only once media flows: a track announced by the offer is no call yet.
+function failed(sid) {
+  const peer = peers.get(sid);
+  if (!peer || peer.connected) return;
+  drop(sid);
+}
+
 function peerFor(sid) {
   let peer = peers.get(sid);
   if (peer) return peer;
-  const connection = new RTCPeerConnection({ iceServers: [] });
-  peer = { connection, queue: Promise.resolve() };
+  const connection = new RTCPeerConnection({ iceServers });
+  peer = { connection, queue: Promise.resolve(), connected: false, timer: setTimeout(() => failed(sid), mediaWaitMs) };
   peers.set(sid, peer);
+  state.textContent = 'Conectando';
   connection.onicecandidate = ({ candidate }) => candidate && send({ type: 'signal', to: sid, candidate: candidate.toJSON() });
   connection.ontrack = ({ track }) => {
     if (!(remote.srcObject instanceof MediaStream)) remote.srcObject = new MediaStream();
     remote.srcObject.addTrack(track);
-    remote.play().catch(() => {});
-    state.textContent = 'En llamada';
+    // A browser that refuses sound before a tap still plays the picture; the button brings sound.
+    remote.play().catch(() => {
+      remote.muted = true;
+      sound.hidden = false;
+      remote.play().catch(() => {});
+    });
+  };
+  connection.onconnectionstatechange = () => {
+    if (connection.connectionState === 'connected' && !peer.connected) {
+      peer.connected = true;
+      clearTimeout(peer.timer);
+      state.textContent = 'En llamada';
+    } else if (connection.connectionState === 'failed') {
+      if (peer.connected) drop(sid);
+      else failed(sid);
+    }
   };
   return peer;
 }
@@ -62,13 +91,15 @@ function onSignal({ from, description, candidate }) {
   }).catch(() => {});
 }
 
+// A participant who leaves after media flowed hung up; one who never got through is a failure.
 function drop(sid) {
   const peer = peers.get(sid);
   if (!peer) return;
+  clearTimeout(peer.timer);
   peer.connection.close();
   peers.delete(sid);
   remote.srcObject = null;
-  state.textContent = 'Esperando al participante';
+  state.textContent = peer.connected ? 'Esperando al participante' : 'No se pudo conectar la llamada';
 }
 
 async function start() {
@@ -96,6 +127,12 @@ function finish() {
   document.getElementById('end').disabled = true;
 }
 
+sound.onclick = () => {
+  remote.muted = false;
+  sound.hidden = true;
+  remote.play().catch(() => {});
+};
+
 document.getElementById('end').onclick = () => {
   send({ type: 'end' });
   finish();
@@ -106,7 +143,7 @@ start();
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function page(token: string, room: string): string {
+function page(token: string, room: string, { iceServers }: VideoSettings): string {
   return `<!doctype html>
 <html lang="es">
 <head>
@@ -120,23 +157,27 @@ function page(token: string, room: string): string {
   #remote { width: 100%; height: 100%; object-fit: contain; background: #000; }
   #local { position: absolute; right: 12px; bottom: 12px; width: 120px; height: 160px; object-fit: cover; background: #333; }
   footer { padding: 12px; text-align: center; }
+  #sound { background: #444; color: #fff; border: 0; border-radius: 24px; padding: 12px 20px; font-size: 16px; }
   #end { background: #FE5F55; color: #fff; border: 0; border-radius: 24px; padding: 12px 28px; font-size: 16px; }
 </style>
 </head>
-<body data-token="${escapeAttribute(token)}">
+<body data-token="${escapeAttribute(token)}" data-ice-servers="${escapeAttribute(JSON.stringify(iceServers))}" data-media-wait-ms="${MEDIA_WAIT_MS}">
 <header><strong>Sala ${escapeAttribute(room)}</strong><span id="state" role="status">Conectando</span></header>
 <main>
   <video id="remote" data-testid="interviewer.remote" autoplay playsinline></video>
   <video id="local" data-testid="interviewer.local" autoplay playsinline muted></video>
 </main>
-<footer><button id="end" type="button">Terminar llamada</button></footer>
+<footer><button id="sound" type="button" hidden>Activar sonido</button> <button id="end" type="button">Terminar llamada</button></footer>
 <script>${script}</script>
 </body>
 </html>`;
 }
 
 /** GET /video/entrevistador?sala=<room>: the interviewer joins the member's room. */
-export const interviewerPage: FastifyPluginAsync = async (app) => {
+export const interviewerPage: FastifyPluginAsync<{ settings: VideoSettings }> = async (
+  app,
+  { settings },
+) => {
   app.get('/video/entrevistador', async (request, reply) => {
     const { sala } = request.query as { sala?: unknown };
     if (typeof sala !== 'string' || !ROOM_NAME.test(sala)) {
@@ -151,6 +192,6 @@ export const interviewerPage: FastifyPluginAsync = async (app) => {
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(page(token, sala));
+      .send(page(token, sala, settings));
   });
 };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { isLoopbackCandidate, loopbackOnlySdp } from './loopback';
+import { candidateRule, sdpWithPassingCandidates, type CandidateRule } from './candidates';
+import type { VideoSettings } from './settings';
 import { verifyVideoToken, type VideoClaims } from './tokens';
 
 // An offer with its candidates is a few kilobytes; nothing larger is signalling.
@@ -38,20 +39,22 @@ const send = (socket: WebSocket, message: object) => {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
 };
 
+const NO_CANDIDATE: CandidateRule = { passes: () => false };
+
 /** The description and candidate of a signal, or null for anything else. */
-function relayedSignal(message: Record<string, unknown>): object | null {
+function relayedSignal(message: Record<string, unknown>, rule: CandidateRule): object | null {
   const out: Record<string, unknown> = {};
   const { description, candidate } = message;
   if (isRecord(description)) {
     const { type, sdp } = description;
     if ((type !== 'offer' && type !== 'answer') || typeof sdp !== 'string') return null;
-    out.description = { type, sdp: loopbackOnlySdp(sdp) };
+    out.description = { type, sdp: sdpWithPassingCandidates(sdp, rule) };
   }
   if (isRecord(candidate)) {
     const text = candidate.candidate;
     if (typeof text !== 'string') return null;
-    // An empty text marks the end of the candidates; anything else must be on loopback.
-    if (text !== '' && !isLoopbackCandidate(text)) return out.description ? out : null;
+    // An empty text marks the end of the candidates; anything else must pass the rule.
+    if (text !== '' && !rule.passes(text)) return out.description ? out : null;
     out.candidate = {
       candidate: text,
       sdpMid: typeof candidate.sdpMid === 'string' ? candidate.sdpMid : null,
@@ -66,8 +69,12 @@ function relayedSignal(message: Record<string, unknown>): object | null {
  * answers and candidates go to the one participant they name, and an interviewer may end the
  * room for everyone. Needs the WebSocket plugin registered on the server.
  */
-export const videoRelay: FastifyPluginAsync = async (app) => {
+export const videoRelay: FastifyPluginAsync<{ settings: VideoSettings }> = async (
+  app,
+  { settings },
+) => {
   const rooms = new Map<string, Room>();
+  const rule = candidateRule(settings.iceServers);
 
   const leave = (roomName: string, sid: string) => {
     const room = rooms.get(roomName);
@@ -115,7 +122,7 @@ export const videoRelay: FastifyPluginAsync = async (app) => {
       switch (message.type) {
         case 'signal': {
           const target = rooms.get(roomName)?.get(String(message.to));
-          const signal = relayedSignal(message);
+          const signal = relayedSignal(message, settings.dropCandidates ? NO_CANDIDATE : rule);
           if (target && signal) send(target.socket, { type: 'signal', from: self.sid, ...signal });
           return;
         }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { isLoopbackCandidate, loopbackOnlySdp } from './loopback';
+import { candidateRule, readIceServers, sdpWithPassingCandidates } from './candidates';
 import { issueVideoToken, verifyVideoToken, type VideoClaims } from './tokens';
 
 const claims: Omit<VideoClaims, 'exp'> = {
@@ -35,36 +35,74 @@ describe('access tokens', () => {
   });
 });
 
-describe('loopback candidates', () => {
+const host = (address: string, protocol = 'udp') =>
+  `candidate:1 1 ${protocol} 2122260223 ${address} 50000 typ host generation 0`;
+const srflx = 'candidate:5 1 udp 1686052607 203.0.113.9 50004 typ srflx raddr 0.0.0.0 rport 0';
+const relay = 'candidate:6 1 udp 41885695 198.51.100.7 3478 typ relay raddr 203.0.113.9 rport 5';
+
+describe('the candidates the relay passes on', () => {
+  const STUN = [{ urls: 'stun:stun.example.org:3478' }];
+  const TURN = [{ urls: ['turn:turn.example.org:3478'], username: 'u', credential: 'p' }];
   it.each([
-    ['IPv4 loopback', 'candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host generation 0', true],
-    ['IPv6 loopback', 'candidate:2 1 udp 2122262783 ::1 50001 typ host', true],
-    ['as an SDP line', 'a=candidate:1 1 tcp 1518280447 127.0.0.1 9 typ host tcptype active', true],
-    ['a LAN address', 'candidate:3 1 udp 2122260223 192.168.1.20 50002 typ host', false],
-    ['a hidden mDNS name', 'candidate:4 1 udp 2122260223 3f1c.local 50003 typ host', false],
-    [
-      'a public address reflecting loopback',
-      'candidate:5 1 udp 1686052607 203.0.113.9 50004 typ srflx raddr 127.0.0.1 rport 50000',
-      false,
-    ],
-    ['a malformed line', 'candidate:6 1 udp', false],
-  ])('%s', (_case, candidate, passes) => {
-    expect(isLoopbackCandidate(candidate)).toBe(passes);
+    ['IPv4 loopback', host('127.0.0.1'), [], true],
+    ['IPv6 loopback', host('::1'), [], true],
+    ['as an SDP line over TCP', `a=${host('127.0.0.1', 'tcp')} tcptype active`, [], true],
+    ['a 10/8 address', host('10.20.30.40'), [], true],
+    ['a 172.16/12 address', host('172.31.255.1'), [], true],
+    ['a 192.168/16 address', host('192.168.1.20'), [], true],
+    ['an IPv4 link-local address', host('169.254.3.4'), [], true],
+    ['an IPv6 unique-local address', host('fd00::2'), [], true],
+    ['an IPv6 link-local address', host('fe80::fc:ff:fe00:1'), [], true],
+    ['a hidden mDNS name', host('3f1c9a2e-1b7d-4c1e-9f00-1234abcd5678.local'), [], true],
+    ['a public IPv4 address', host('203.0.113.9'), [], false],
+    ['an address just outside 172.16/12', host('172.32.0.1'), [], false],
+    ['a documentation-range address', host('192.0.2.2'), [], false],
+    ['a public IPv6 address', host('2001:db8::1'), [], false],
+    ['a public address written as IPv6', host('::ffff:8.8.8.8'), [], false],
+    ['a host name that is not mDNS', host('intranet.example.org'), [], false],
+    ['a reflexive one without servers', srflx, [], false],
+    ['a reflexive one with a STUN server', srflx, STUN, true],
+    ['a reflexive one with a TURN server', srflx, TURN, true],
+    ['a relayed one with only a STUN server', relay, STUN, false],
+    ['a relayed one with a TURN server', relay, TURN, true],
+    ['a peer-reflexive one', srflx.replace('srflx', 'prflx'), TURN, false],
+    ['another protocol', host('127.0.0.1', 'sctp'), [], false],
+    ['a malformed line', 'candidate:6 1 udp', [], false],
+    ['a line without "typ"', 'candidate:1 1 udp 2122260223 127.0.0.1 50000 kind host', [], false],
+  ])('%s', (_case, candidate, servers, passes) => {
+    expect(candidateRule(servers).passes(candidate)).toBe(passes);
   });
 
   it('are the only candidate lines left in a description', () => {
     const sdp = [
       'v=0',
-      'a=candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host',
-      'a=candidate:3 1 udp 2122260223 192.168.1.20 50002 typ host',
+      `a=${host('127.0.0.1')}`,
+      `a=${host('203.0.113.9')}`,
       'a=end-of-candidates',
-    ].join('\r\n');
-    expect(loopbackOnlySdp(sdp).split('\r\n')).toEqual([
+    ];
+    expect(sdpWithPassingCandidates(sdp.join('\r\n'), candidateRule()).split('\r\n')).toEqual([
       'v=0',
-      'a=candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host',
+      `a=${host('127.0.0.1')}`,
       'a=end-of-candidates',
     ]);
   });
+});
+
+describe('the ICE_SERVERS setting of the backend', () => {
+  it.each([
+    ['unset', undefined, []],
+    ['empty', ' ', []],
+    ['a STUN server', '[{"urls":"stun:stun.example.org"}]', [{ urls: 'stun:stun.example.org' }]],
+  ])('%s', (_case, text, servers) => {
+    expect(readIceServers(text)).toEqual(servers);
+  });
+
+  it.each(['stun:stun.example.org', '{"urls":"stun:x"}', '[{"url":"stun:x"}]'])(
+    'refuses %j at start',
+    (text) => {
+      expect(() => readIceServers(text)).toThrow(/ICE_SERVERS/);
+    },
+  );
 });
 
 interface Client {
@@ -155,36 +193,64 @@ describe('the relay', () => {
     expect(first.client.received().map((message) => message.type)).toEqual(['joined']);
   });
 
-  it('passes descriptions and loopback candidates to the one participant named, nothing else', async () => {
+  it('passes descriptions and local candidates to the one participant named, nothing else', async () => {
     const member = await join();
     const interviewer = await join({ role: 'interviewer' });
-    const lan = 'candidate:3 1 udp 2122260223 192.168.1.20 50002 typ host';
-    const loopback = 'candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host';
+    const publicHost = 'candidate:3 1 udp 2122260223 203.0.113.20 50002 typ host';
+    const local = 'candidate:1 1 udp 2122260223 192.168.1.20 50000 typ host';
     interviewer.client.send({
       type: 'signal',
       to: member.sid,
-      description: { type: 'offer', sdp: `v=0\r\na=${lan}\r\na=${loopback}` },
+      description: { type: 'offer', sdp: `v=0\r\na=${publicHost}\r\na=${local}` },
     });
-    interviewer.client.send({ type: 'signal', to: member.sid, candidate: { candidate: lan } });
     interviewer.client.send({
       type: 'signal',
       to: member.sid,
-      candidate: { candidate: loopback, sdpMid: '0', sdpMLineIndex: 0 },
+      candidate: { candidate: publicHost },
+    });
+    interviewer.client.send({
+      type: 'signal',
+      to: member.sid,
+      candidate: { candidate: local, sdpMid: '0', sdpMLineIndex: 0 },
     });
     expect(await member.client.next('signal')).toEqual({
       type: 'signal',
       from: interviewer.sid,
-      description: { type: 'offer', sdp: `v=0\r\na=${loopback}` },
+      description: { type: 'offer', sdp: `v=0\r\na=${local}` },
     });
     expect(await member.client.next('signal')).toEqual({
       type: 'signal',
       from: interviewer.sid,
-      candidate: { candidate: loopback, sdpMid: '0', sdpMLineIndex: 0 },
+      candidate: { candidate: local, sdpMid: '0', sdpMLineIndex: 0 },
     });
     member.client.send({ type: 'leave' });
     expect(await interviewer.client.next('participant-left')).toEqual({
       type: 'participant-left',
       sid: member.sid,
+    });
+  });
+
+  it('passes no candidate at all once test mode is told to drop them', async () => {
+    const member = await join();
+    const interviewer = await join({ role: 'interviewer' });
+    const dropped = await app.inject({
+      method: 'POST',
+      url: '/__control/video',
+      payload: { dropCandidates: true },
+      headers: { 'x-control-key': app.controlKey ?? '' },
+    });
+    expect(dropped.statusCode).toBe(200);
+    const local = 'candidate:1 1 udp 2122260223 127.0.0.1 50000 typ host';
+    interviewer.client.send({
+      type: 'signal',
+      to: member.sid,
+      description: { type: 'offer', sdp: `v=0\r\na=${local}` },
+      candidate: { candidate: local, sdpMid: '0', sdpMLineIndex: 0 },
+    });
+    expect(await member.client.next('signal')).toEqual({
+      type: 'signal',
+      from: interviewer.sid,
+      description: { type: 'offer', sdp: 'v=0' },
     });
   });
 
@@ -261,5 +327,17 @@ describe('over HTTP', () => {
       role: 'interviewer',
     });
     expect(page.body).toContain('Terminar llamada');
+  });
+});
+
+describe('the STUN/TURN servers set at start', () => {
+  const servers = [{ urls: 'turn:turn.example.org:3478', username: 'u', credential: 'p' }];
+
+  it('reach the interviewer page', async () => {
+    const app = buildServer({ testMode: true, iceServers: servers });
+    const page = await app.inject({ method: 'GET', url: '/video/entrevistador?sala=sala-1' });
+    const attribute = /data-ice-servers="([^"]*)"/.exec(page.body)?.[1] ?? '';
+    expect(JSON.parse(attribute.replace(/&quot;/g, '"'))).toEqual(servers);
+    await app.close();
   });
 });

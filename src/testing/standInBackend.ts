@@ -3,7 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { SessionRecord } from '@/models/records';
 import { buildServer } from '../../server/app';
-import type { FaultSpec, RecordedRequest } from '../../server/control';
+import { CONTROL_KEY_HEADER, type FaultSpec, type RecordedRequest } from '../../server/control';
 
 export type { FaultSpec, RecordedRequest };
 
@@ -12,6 +12,8 @@ export interface StandInBackend {
   url: string;
   /** Base address for the app's HTTP client ("http://127.0.0.1:41234/api/"). */
   apiUrl: string;
+  /** The run's key, for a test that calls a control route over HTTP (x-control-key). */
+  controlKey: string;
   close(): Promise<void>;
   /** Fresh fixtures and sessions; clears faults and the request log. */
   reset(): Promise<void>;
@@ -23,6 +25,8 @@ export interface StandInBackend {
   session(email: string, password?: string): Promise<SessionRecord>;
   /** Sends a push message to the device's open channel streams; resolves with their number. */
   push(token: string, message: object): Promise<number>;
+  /** Until the next reset the video relay passes no candidate, so no call's media can connect. */
+  dropCallCandidates(): Promise<void>;
 }
 
 export interface StandInBackendOptions {
@@ -38,9 +42,11 @@ export async function startStandInBackend(
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
-  // The control routes are reached in-process: same checks as over HTTP, no network needed.
+  // The control routes are reached in-process with the run's key: same checks as over HTTP, no
+  // network needed.
+  const headers = { [CONTROL_KEY_HEADER]: app.controlKey ?? '' };
   const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, payload?: object) => {
-    const response = await app.inject({ method, url: `/__control/${path}`, payload });
+    const response = await app.inject({ method, url: `/__control/${path}`, payload, headers });
     if (response.statusCode !== 200) {
       throw new Error(
         `Control ${method} ${path} refused (${response.statusCode}): ${response.body}`,
@@ -52,6 +58,7 @@ export async function startStandInBackend(
   return {
     url,
     apiUrl: `${url}/api/`,
+    controlKey: app.controlKey ?? '',
     close: () => app.close(),
     reset: async () => {
       await control('POST', 'reset');
@@ -62,7 +69,9 @@ export async function startStandInBackend(
     clearFaults: async () => {
       await control('DELETE', 'faults');
     },
-    requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+    // In-process, the log as recorded: the route itself shows secrets masked.
+    requests: async () =>
+      JSON.parse(JSON.stringify(app.recordedRequests?.() ?? [])) as RecordedRequest[],
     session: async (email, password = 'Veltro2024!') => {
       const response = await app.inject({
         method: 'POST',
@@ -75,6 +84,9 @@ export async function startStandInBackend(
     push: async (token, message) => {
       const sent = await control('POST', `push/${encodeURIComponent(token)}`, message);
       return (sent as { delivered: number }).delivered;
+    },
+    dropCallCandidates: async () => {
+      await control('POST', 'video', { dropCandidates: true });
     },
   };
 }

@@ -19,6 +19,7 @@ export interface RemoteSvgProps {
 
 // Given as the only override, so the drawing's text is not copied onto the drawn element.
 const FILL_BOX = { width: '100%', height: '100%' };
+const CLIPPED = { overflow: 'hidden' } as const;
 
 interface Loaded {
   uri: string;
@@ -59,7 +60,8 @@ export function RemoteSvg({ uri, width, height, fill, style, testID }: RemoteSvg
   const ratio = drawing?.aspectRatio;
   const boxHeight = height ?? (ratio ? width / ratio : width);
   return (
-    <View testID={testID} style={[{ width, height: boxHeight }, style]}>
+    // Clipped: whatever the drawing holds, it paints inside its own box only.
+    <View testID={testID} style={[{ width, height: boxHeight }, style, CLIPPED]}>
       {xml ? <SvgXml xml={xml} override={FILL_BOX} /> : null}
     </View>
   );

@@ -26,6 +26,10 @@ describe('web openURL', () => {
     'www.example.com',
     '/relative/path',
     '',
+    'https://user:pw@host.example/',
+    'https://www.bancolombia.example@phish.example/login',
+    'http://:secret@host.example/',
+    'HTTPS://USER@host.example',
   ])('refuses %j and opens nothing', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
 

@@ -14,5 +14,9 @@ export function openableUrl(text: string): string {
   if (!OPENABLE_SCHEMES.has(url.protocol)) {
     throw new Error(`Refusing to open a URL with the scheme "${url.protocol}"`);
   }
+  // "https://bank.example@evil.example/" reads as the bank but opens the other host.
+  if (url.username !== '' || url.password !== '') {
+    throw new Error('Refusing to open a URL that carries a user or password before the host');
+  }
   return url.href;
 }

@@ -44,7 +44,11 @@ describe('sanitizeSvg', () => {
     ['upper case', 'filter', 'URL(https://evil.example/a)'],
     ['a comment inside', 'style', 'fill: url(/**/https://evil.example/a)'],
     ['image-set()', 'style', 'background: image-set("https://evil.example/a.png" 1x)'],
-    ['the prefixed image-set()', 'style', 'mask: -webkit-image-set(url(https://evil.example/a) 1x)'],
+    [
+      'the prefixed image-set()',
+      'style',
+      'mask: -webkit-image-set(url(https://evil.example/a) 1x)',
+    ],
     ['an escaped image-set()', 'filter', 'im\\61 ge-set("https://evil.example/a")'],
     ['@import', 'style', '@import "https://evil.example/s.css"'],
     ['a marker', 'marker-start', 'url(https://evil.example/m#x)'],
@@ -120,4 +124,37 @@ describe('paintSvg', () => {
       expect(paintSvg(source, fill)).toBe(source);
     },
   );
+});
+
+describe('sanitizeSvg keeps a drawing in its box', () => {
+  const svgOpen = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 10"';
+  it.each([
+    [
+      'a root placed over the whole window',
+      `${svgOpen} style="position:fixed;inset:0;width:100vw;height:100vh;z-index:99999;fill:red"><circle r="2"/></svg>`,
+      `${svgOpen} style="width:100vw; height:100vh; fill:red"><circle r="2"></circle></svg>`,
+    ],
+    [
+      'placing spelled in capitals and escapes',
+      `${svgOpen} style="POSITION: Fixed; t\\6f p: 0; Z-Index: 9"><circle r="2"/></svg>`,
+      `${svgOpen}><circle r="2"></circle></svg>`,
+    ],
+    [
+      'a root moved, shifted and spilling out',
+      `${svgOpen} overflow="visible" transform="translate(-100 -100)" x="-50" y="-50" style="transform:scale(40);overflow:visible;margin-left:-500px;opacity:.5"><rect width="99999" height="99999"/></svg>`,
+      `${svgOpen} style="opacity:.5"><rect width="99999" height="99999"></rect></svg>`,
+    ],
+    [
+      'a shape placed and stacked on its own',
+      `${svgOpen}><g style="position:absolute;top:-10px;left:-10px;right:0;bottom:0;inset-inline-start:0;z-index:5;stroke:blue"><circle r="2" style="position:fixed"/></g></svg>`,
+      `${svgOpen}><g style="stroke:blue"><circle r="2"></circle></g></svg>`,
+    ],
+    [
+      'a shape that keeps its own transform and overflow',
+      `${svgOpen}><g transform="rotate(45)" overflow="visible" style="transform:scale(2)"><circle r="2"/></g></svg>`,
+      `${svgOpen}><g transform="rotate(45)" overflow="visible" style="transform:scale(2)"><circle r="2"></circle></g></svg>`,
+    ],
+  ])('%s', (_case, text, sanitised) => {
+    expect(sanitizeSvg(text)?.xml).toBe(sanitised);
+  });
 });

@@ -13,18 +13,23 @@ const FETCHING = /(image-set|image|cross-fade|element|src)\(|@import|expression\
  * CSS ignores removed, letters lower-cased, so a spelling cannot hide a reference.
  */
 export function cssReading(value: string): string {
-  return value
-    .replace(/\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([^\n\r\f0-9a-f])|\\[\n\r\f]/gi, (_m, hex, char) => {
-      if (hex !== undefined) {
-        const code = Number.parseInt(hex, 16);
-        return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
-      }
-      return char ?? '';
-    })
-    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
-    // eslint-disable-next-line no-control-regex -- control characters are what this removes
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .toLowerCase();
+  return (
+    value
+      .replace(
+        /\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([^\n\r\f0-9a-f])|\\[\n\r\f]/gi,
+        (_m, hex, char) => {
+          if (hex !== undefined) {
+            const code = Number.parseInt(hex, 16);
+            return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+          }
+          return char ?? '';
+        },
+      )
+      .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+      // eslint-disable-next-line no-control-regex -- control characters are what this removes
+      .replace(/[\u0000-\u001f\u007f]/g, '')
+      .toLowerCase()
+  );
 }
 
 /** True when the value names nothing outside the drawing, however it is spelled. */
@@ -47,6 +52,39 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   }
   if (!onlyLocalReferences(data.attrValue)) data.keepAttr = false;
 });
+
+// A drawing stays in its box: no element may be placed against the window or stacked above the
+// app, and the root may not be moved or let its shapes spill out.
+const PLACING = /^(position|inset(-[a-z-]+)?|top|right|bottom|left|z-index)$/;
+const ROOT_PLACING = /^(transform|translate|rotate|scale|overflow(-[xy])?|margin(-[a-z-]+)?)$/;
+const ROOT_ATTRIBUTES = ['transform', 'overflow', 'x', 'y'];
+
+/** The style without the declarations `drops` names; null when nothing is left. */
+function keptDeclarations(style: string, drops: (property: string) => boolean): string | null {
+  const kept = style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      if (declaration === '') return false;
+      const colon = declaration.indexOf(':');
+      if (colon <= 0) return false;
+      return !drops(cssReading(declaration.slice(0, colon)).trim());
+    });
+  return kept.length > 0 ? kept.join('; ') : null;
+}
+
+function keepInBox(svg: Element): void {
+  const restyle = (element: Element, drops: (property: string) => boolean) => {
+    const style = element.getAttribute('style');
+    if (style === null) return;
+    const kept = keptDeclarations(style, drops);
+    if (kept === null) element.removeAttribute('style');
+    else element.setAttribute('style', kept);
+  };
+  svg.querySelectorAll('[style]').forEach((element) => restyle(element, (p) => PLACING.test(p)));
+  restyle(svg, (property) => PLACING.test(property) || ROOT_PLACING.test(property));
+  ROOT_ATTRIBUTES.forEach((name) => svg.removeAttribute(name));
+}
 
 function readNumber(value: string | null): number | null {
   if (value === null) return null;
@@ -76,6 +114,7 @@ export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | 
   });
   const svg = fragment?.querySelector('svg');
   if (!svg) return null;
+  keepInBox(svg);
   return { xml: svg.outerHTML, aspectRatio: aspectRatioOf(svg) };
 }
 

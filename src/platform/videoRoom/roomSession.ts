@@ -1,3 +1,4 @@
+import { config, iceServers } from '@/config';
 import { readTokenClaims } from './accessToken';
 import type { ConnectOptions, VideoRoomEvents } from './index';
 
@@ -24,9 +25,16 @@ interface Peer {
   audio: MediaStream;
   /** Signals of one peer are applied one after another, in the order they came. */
   queue: Promise<void>;
+  /** Media flows: the connection got through (ICE and DTLS done). */
+  connected: boolean;
+  /** Ends the wait for media; cleared once it flows. */
+  mediaTimer: ReturnType<typeof setTimeout> | null;
 }
 
 const STATS_INTERVAL_MS = 1000;
+// How long media may take to flow once the other side is there; past it the call failed. The
+// interviewer's page waits as long.
+export const MEDIA_WAIT_MS = 15_000;
 // Below this level nobody counts as speaking.
 const SPEAKING_LEVEL = 0.01;
 
@@ -67,13 +75,20 @@ function networkLevel(roundTripSeconds: number | undefined): number {
 /**
  * One member in one room: camera and microphone, a socket to the relay, and one peer
  * connection per other participant. The newcomer offers to everyone already there.
+ *
+ * The room counts as connected once media flows with someone, not when the relay lets the
+ * member in: a member alone in the room is still connecting. A media connection that fails, or
+ * carries nothing within MEDIA_WAIT_MS, ends the attempt as a failure to connect (or, after media
+ * flowed, as a disconnection with an error), never as a silent black view.
  */
 export class RoomSession {
   private localReady: Promise<MediaStream | null> | null = null;
   private socket: WebSocket | null = null;
   private peers = new Map<string, Peer>();
   private roomName: string | undefined;
+  private roomSid: string | undefined;
   private joined = false;
+  private mediaUp = false;
   private closed = false;
   private facing: Facing = 'user';
   private statsTimer: ReturnType<typeof setInterval> | null = null;
@@ -113,8 +128,11 @@ export class RoomSession {
       return;
     }
     this.leaveSocket();
+    this.closePeers(false);
     this.roomName = undefined;
+    this.roomSid = undefined;
     this.joined = false;
+    this.mediaUp = false;
     const socket = new WebSocket(claims.signal);
     this.socket = socket;
     socket.onopen = () => socket.send(JSON.stringify({ type: 'join', token: accessToken }));
@@ -219,7 +237,7 @@ export class RoomSession {
       case 'joined': {
         this.joined = true;
         this.roomName = message.room;
-        this.events().onRoomDidConnect?.({ roomName: message.room, roomSid: message.sid });
+        this.roomSid = message.sid;
         await Promise.all(message.participants.map((sid) => this.offerTo(sid)));
         return;
       }
@@ -247,6 +265,7 @@ export class RoomSession {
   private finish(error?: { message: string }): void {
     const roomName = this.roomName;
     this.joined = false;
+    this.mediaUp = false;
     this.leaveSocket();
     this.closePeers(true);
     this.stopStats();
@@ -264,13 +283,15 @@ export class RoomSession {
   }
 
   private createPeer(sid: string): Peer {
-    const connection = new RTCPeerConnection({ iceServers: [] });
+    const connection = new RTCPeerConnection({ iceServers: iceServers(config) });
     const peer: Peer = {
       sid,
       connection,
       videoTrackSids: new Set(),
       audio: new MediaStream(),
       queue: Promise.resolve(),
+      connected: false,
+      mediaTimer: setTimeout(() => this.mediaFailed(sid), MEDIA_WAIT_MS),
     };
     this.peers.set(sid, peer);
     connection.onicecandidate = ({ candidate }) => {
@@ -291,7 +312,8 @@ export class RoomSession {
       this.events().onParticipantAddedVideoTrack?.({ participant: { sid }, track: { trackSid } });
     };
     connection.onconnectionstatechange = () => {
-      if (connection.connectionState === 'failed') this.removePeer(sid, true);
+      if (connection.connectionState === 'connected') this.mediaFlows(peer);
+      else if (connection.connectionState === 'failed') this.mediaFailed(sid);
     };
     return peer;
   }
@@ -341,10 +363,38 @@ export class RoomSession {
       .catch(() => undefined);
   }
 
+  private mediaFlows(peer: Peer): void {
+    if (peer.connected || this.peers.get(peer.sid) !== peer) return;
+    peer.connected = true;
+    if (peer.mediaTimer !== null) clearTimeout(peer.mediaTimer);
+    peer.mediaTimer = null;
+    if (this.mediaUp || !this.joined) return;
+    this.mediaUp = true;
+    this.events().onRoomDidConnect?.({ roomName: this.roomName, roomSid: this.roomSid });
+  }
+
+  /** Media with this participant failed or never came. */
+  private mediaFailed(sid: string): void {
+    if (!this.peers.has(sid)) return;
+    this.removePeer(sid, true);
+    if ([...this.peers.values()].some((peer) => peer.connected)) return;
+    if (this.mediaUp) {
+      this.finish({ message: 'The media connection was lost' });
+      return;
+    }
+    this.send({ type: 'leave' });
+    this.joined = false;
+    this.leaveSocket();
+    this.closePeers(false);
+    this.stopStats();
+    this.events().onRoomDidFailToConnect?.({ error: { message: 'No media reached the room' } });
+  }
+
   private removePeer(sid: string, report: boolean): void {
     const peer = this.peers.get(sid);
     if (!peer) return;
     this.peers.delete(sid);
+    if (peer.mediaTimer !== null) clearTimeout(peer.mediaTimer);
     peer.connection.close();
     peer.videoTrackSids.forEach((trackSid) => {
       this.hub.remote.delete(trackSid);

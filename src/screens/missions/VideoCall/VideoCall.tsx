@@ -59,6 +59,14 @@ export function VideoCall({ missonComponent, mission, tool_video_call_id }: Vide
               />
             ))}
           </View>
+          {call.status === 'connecting' ? (
+            // Until media flows the member is not in the call yet, whatever the relay said.
+            <View style={styles.connecting} accessibilityLiveRegion="polite">
+              <Typography variant="h3" childStyle={styles.text}>
+                Conectando la videollamada…
+              </Typography>
+            </View>
+          ) : null}
           <LocalVideoView enabled scaleType="fit" applyZOrder style={styles.localVideo} />
           <View style={styles.endButton}>
             <TouchableOpacity

@@ -29,6 +29,14 @@ export const useMissionVideoCallStyles = () =>
       marginBottom: '20@ms',
       paddingHorizontal: '12@ms',
     },
+    connecting: {
+      position: 'absolute',
+      top: '40%',
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      zIndex: 1,
+    },
     remoteGrid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     remoteVideo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     localVideo: {
