@@ -10,7 +10,7 @@ import { describeJourneys } from './harness';
 import { badgesPage, hubPage, openHub, rankingPage, signIn } from './pages/game';
 import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
 import { loginPage, rememberAgeGate } from './pages/startRoad';
-import { motionDone } from './pages/motion';
+import { drawingDone, motionDone } from './pages/motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -135,9 +135,9 @@ function shooter(page: Page, dir: string) {
     findings[name] = await spillsOf(page, testId);
     if (scroll && (await scrollToEnd(page, testId))) {
       // A virtualised list draws the rows it reaches after the scroll.
-      await page.waitForTimeout(350);
+      await drawingDone(page);
       await scrollToEnd(page, testId);
-      await page.waitForTimeout(350);
+      await drawingDone(page);
       await page.screenshot({ path: `${stem}-end.png` });
       findings[`${name}-end`] = [
         ...(await spillsOf(page, testId)),

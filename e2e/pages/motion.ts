@@ -34,3 +34,26 @@ export async function videoPlaying(page: Page, testId: string): Promise<void> {
     testId,
   );
 }
+
+/**
+ * Resolves once the page has stopped changing: nothing in the document changed for `quietMs` (a
+ * virtualised list draws the rows a scroll reached in batches, some 50 ms apart).
+ */
+export async function drawingDone(page: Page, quietMs = 200): Promise<void> {
+  await page.evaluate(
+    (quiet) =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(finish, quiet);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        function finish() {
+          observer.disconnect();
+          done();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+    quietMs,
+  );
+}
