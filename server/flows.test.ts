@@ -417,6 +417,8 @@ describe('badges and avatar', () => {
           { item_id: 20211, color: '#212121', character_id: 202 },
           { item_id: 20213, color: '#F2B705', character_id: 202 },
           { item_id: 20251, color: ' #55B5D6', character_id: 202 },
+          // A layer that holds only a colour, as the editor sends it.
+          { color: '#C62828' },
         ],
       },
     });

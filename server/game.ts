@@ -114,12 +114,12 @@ export function categoryRecords() {
 
 /**
  * An `AvatarSaveRequest`: {`character_id`} for the character, {`item_id`, `color`,
- * `character_id`} for an element. An entry that names neither is refused, as is an empty list:
- * either would save an avatar with nothing in it.
+ * `character_id`} for an element, {`color`} for a layer that holds only a colour. An empty entry
+ * is refused, as is a save that names no element and no character: it would save an avatar with
+ * nothing in it.
  */
 export function saveAvatar(data: MemberData, body: unknown): MemberAvatar {
   const entries = readList(bodyRecord(body).items, 'Los elementos del avatar deben ser una lista.');
-  if (entries.length === 0) refuse('El avatar necesita al menos un elemento o un personaje.');
   let characterId: Identifier | null = null;
   const byCategory = new Map<string, ServerAvatarItem>();
   for (const value of entries) {
@@ -134,7 +134,12 @@ export function saveAvatar(data: MemberData, body: unknown): MemberAvatar {
     }
     if (value.item_id === undefined) {
       if (value.character_id === undefined) {
-        refuse('Cada elemento del avatar debe indicar el elemento o el personaje.');
+        // A layer that holds only a colour (it tints the elements linked to its category) names
+        // no element to keep; an entry with nothing at all is a fault of the sender's.
+        if (color === undefined || color === null) {
+          refuse('Cada elemento del avatar debe indicar el elemento, el personaje o el color.');
+        }
+        continue;
       }
       const id = readId(value.character_id, 'El personaje no es válido.');
       const character = characterRecords(data).find((candidate) => candidate.id === id);
@@ -154,6 +159,9 @@ export function saveAvatar(data: MemberData, body: unknown): MemberAvatar {
     );
   }
   const items = [...byCategory.values()];
+  if (items.length === 0 && characterId === null) {
+    refuse('El avatar necesita al menos un elemento o un personaje.');
+  }
   // Without a character entry, the elements tell the character; with neither, it stays.
   data.avatar = {
     items,

@@ -271,8 +271,12 @@ describe('when the layers are laid again', () => {
     await loaded(app.store);
     expect(screen.queryByTestId('customizeAvatar.elements')).toBeNull();
     await press(save());
-    expect(await screen.findByText(SAVED)).toBeVisible();
+    // The backend keeps no empty avatar; its refusal shows, and no success.
+    expect(
+      await screen.findByText('El avatar necesita al menos un elemento o un personaje.'),
+    ).toBeVisible();
     expect(await lastSaved()).toStrictEqual({ items: [] });
+    expect(screen.queryByText(SAVED)).toBeNull();
   });
 });
 
