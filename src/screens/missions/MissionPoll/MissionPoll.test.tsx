@@ -212,6 +212,61 @@ describe('choices', () => {
   });
 });
 
+describe('the carousel of pictures', () => {
+  // The browser's picture loads, held so that each test says how each one ends.
+  const loads: { src: string; onload?: (event: object) => void; onerror?: () => void }[] = [];
+  class HeldImage {
+    onload?: (event: object) => void;
+    onerror?: () => void;
+    naturalWidth = 300;
+    naturalHeight = 157;
+    decode = () => Promise.resolve();
+    set src(address: string) {
+      loads.push(this as unknown as (typeof loads)[number]);
+      (this as unknown as { address: string }).address = address;
+    }
+  }
+  beforeEach(() => {
+    loads.length = 0;
+    vi.stubGlobal('Image', HeldImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const withPicture = q(
+    1,
+    'Opinión sobre un archivo',
+    {},
+    { files: [{ type: 'image', url: 'https://img.example/lata.png', file_height: '157' }] },
+  );
+  const zoom = () => screen.queryByRole('button', { name: 'Ampliar imagen' });
+
+  it.each([
+    ['loads', true],
+    ['fails', false],
+  ])('a picture that %s shows the zoom button: %s', async (_, shown) => {
+    await openPoll({ questions: [withPicture] });
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    expect(zoom()).toBeNull();
+    await act(async () => {
+      for (const load of loads) {
+        if (shown) load.onload?.({});
+        else load.onerror?.();
+      }
+    });
+    if (shown) expect(await screen.findByRole('button', { name: 'Ampliar imagen' })).toBeVisible();
+    // The load's end, which follows the failure too, has been handled inside the act.
+    else expect(zoom()).toBeNull();
+  });
+
+  it('the zoom button opens the picture in the viewer', async () => {
+    await openPoll({ questions: [withPicture] });
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    await act(async () => loads.forEach((load) => load.onload?.({})));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ampliar imagen' }));
+    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeInTheDocument();
+  });
+});
+
 describe('leaving and coming back', () => {
   const three = [
     q(1, 'Binaria'),

@@ -50,7 +50,8 @@ export function PollFiles({
               style={[styles.picture, { height: heightOf(item) ?? '100%' }]}
               onLoadStart={() => onPictureLoading(false)}
               onError={() => onPictureLoading(false)}
-              onLoadEnd={() => onPictureLoading(true)}
+              // Only a picture that arrived: the load end follows a failure too.
+              onLoad={() => onPictureLoading(true)}
             >
               {pictureLoaded ? (
                 <TouchableOpacity
