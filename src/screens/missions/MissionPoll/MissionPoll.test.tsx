@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SurveyQuestion } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
 import { installScriptedHtmlView } from '@/platform/htmlView/testing';
+import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
 import { openPoll, pollMission } from './testing';
@@ -296,6 +297,53 @@ describe('leaving and coming back', () => {
 
     await app.reopen();
     expect(await screen.findByText('pregunta 3')).toBeInTheDocument();
+    // The earlier answers came back with it: the send carries all three.
+    await acceptAnswers();
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Ácida' },
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([
+        {
+          survey_id: 4101,
+          answers: [
+            { type: 'Binaria', answer: 0, question_id: 1 },
+            { type: 'Texto', answer: 'Dulce', question_id: 2 },
+            { type: 'Texto', answer: 'Ácida', question_id: 3 },
+          ],
+        },
+      ]),
+    );
+  });
+
+  it('a survey whose tool arrives after the screen opened resumes its draft', async () => {
+    const app = await renderScreen('MissionWizzard', {}, { session: testSession() });
+    act(() => {
+      app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: pollMission() });
+      app.store.dispatch({
+        type: 'MISSIONS_SURVEY_PREVIEWS_ANSWERS',
+        payload: { questionIndex: 2, questions: three.slice(0, 2), values: { 1: 1, 2: 'Dulce' } },
+      });
+    });
+    const { push } = useNavigation().useNavigationActions();
+    await act(async () => void (await push(app.componentId, 'MissionPoll')));
+    act(() =>
+      app.store.dispatch({
+        type: 'MISSIONS_TOOL',
+        payload: {
+          id: 3101,
+          type_tool: 'Survey',
+          completed: 0,
+          date_init: '2026-12-01 08:00:00',
+          conditions: {},
+          details: { id: 4101, questions: three },
+        },
+      }),
+    );
+    expect(await screen.findByText('pregunta 2')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Dulce');
   });
 });
 
@@ -339,6 +387,14 @@ describe('sending', () => {
     await waitFor(async () => expect(await sentBodies()).toEqual([body, body]));
     // The mission read again drops the draft.
     await waitFor(() => expect(app.store.getState().missions.prevAnswers).toBeNull());
+  });
+
+  it('a missions load started elsewhere neither spins nor blocks "Siguiente"', async () => {
+    const app = await openPoll({ questions: two }, { session: testSession() });
+    act(() => app.store.dispatch({ type: 'MISSIONS' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Si' }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('presses while the send is under way send nothing more', async () => {
