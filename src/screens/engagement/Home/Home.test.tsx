@@ -242,7 +242,7 @@ describe('push messages', () => {
     );
     // A mission opens only once its read has ended: wait for that end, not for what is true
     // before the tap.
-    if (data.type === 'Mission') {
+    if ('id' in data && data.type === 'Mission') {
       await waitFor(async () =>
         expect(
           (await receivedPaths()).some((path) => path.startsWith(`veltro/mission/${data.id}`)),
