@@ -1,6 +1,8 @@
-// Latin letters of Spanish names and words (ñ, accented vowels, ü and their Latin-1 kin), without
-// the signs that share their code ranges ("[", "_", "×", "÷"…).
-const LETTER = 'A-Za-zÀ-ÖØ-öø-ÿ';
+import { NAME_LETTER } from './personName';
+
+// Latin letters with their accents, as names have them, without the signs that share their code
+// ranges ("[", "_", "×", "÷", "ª", "º"…).
+const LETTER = NAME_LETTER;
 
 // Every repetition below has a separator that the repeated part cannot start with, so a failing
 // text is rejected in time linear in its length: these run at every keystroke.
