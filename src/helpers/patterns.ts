@@ -23,6 +23,13 @@ const lettersPattern = new RegExp(`^(?=[^${LETTER}]*[${LETTER}])[${LETTER} \\t'�
 const numbersPattern = /^[0-9]+\s*$/;
 const alphanumericPattern = new RegExp(`^[${LETTER}0-9]+(?:\\s[${LETTER}0-9]+)*\\s*$`);
 
+// An address as it is written here ("Calle 45 # 12-30", "Cra. 7 No 45", "Av. 6N° 23/15, apto 2",
+// "Cra. 7ª"): words of letters, digits and the signs of addresses, at least one letter or digit.
+const ADDRESS_WORD = `[${LETTER}0-9#./°ºª,-]+`;
+export const addressPattern = new RegExp(
+  `^(?=[^${LETTER}0-9]*[${LETTER}0-9])${ADDRESS_WORD}(?:[ \\t]+${ADDRESS_WORD})*[ \\t]*$`,
+);
+
 export type Patterns = {
   emailPattern: RegExp;
   usernamePattern: RegExp;
