@@ -38,12 +38,18 @@ describe('the tiers', () => {
     expect(shown === null ? null : shown.textContent).toBe(counter ? '2' : null);
   });
 
-  it('without a count, pending tiers can still be pressed but show no counter', async () => {
-    await standIn.backend.fault({ path: 'medal/veltro/new', body: { data: [] } });
-    await openBadges();
+  it.each([
+    ['a count of 0', { data: { quantity: 0 } }, { quantity: 0 }],
+    ['an answer without a count', { data: [] }, null],
+  ])('with %s, pending tiers can still be pressed but show no counter', async (_, body, stored) => {
+    await standIn.backend.fault({ path: 'medal/veltro/new', body });
+    const app = await openBadges();
+    // The answer has landed: the count the page draws from is the one just read.
     await waitFor(async () =>
       expect(await receivedPaths(standIn.backend)).toContain('GET medal/veltro/new'),
     );
+    await waitFor(() => expect(app.store.getState().user.isFetching).toBe(false));
+    expect(app.store.getState().user.newBadges).toEqual(stored);
     expect(screen.queryAllByTestId('badges.counter')).toHaveLength(0);
     expect(tier(11, 1)).not.toHaveAttribute('aria-disabled');
   });
