@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { usePocketActions } from '@/api/actions/contentActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { formatNumber } from './usePocket';
@@ -76,19 +77,23 @@ describe('the pocket', () => {
     expect(screen.getAllByText('$0')).toHaveLength(2);
   });
 
-  it('keeps what it held when the load fails, without the spinner', async () => {
-    await standIn.backend.fault({ path: 'pocket', status: 500 });
-    await renderScreen(
+  it('keeps what it held when a later load fails, without the spinner', async () => {
+    const app = await renderScreen(
       'Pocket',
       { text: 'Pocket' },
       { session: await standIn.backend.session(CAMILA) },
     );
+    await waitFor(() => expect(screen.getByText('$2,450.50')).toBeVisible());
+    await standIn.backend.fault({ path: 'pocket', status: 500 });
+    const { actGetPocket } = usePocketActions();
+    await act(() => app.store.dispatch(actGetPocket()));
 
     await waitFor(() =>
       expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
     );
+    expect(await pocketLoads()).toBe(2);
     await waitFor(() => expect(screen.queryByTestId('pocket.loading')).toBeNull());
-    expect(screen.getAllByText('$0')).toHaveLength(2);
-    expect(screen.queryAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(0);
+    expect(screen.getByText('$2,450.50')).toBeVisible();
+    expect(screen.getAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(5);
   });
 });
