@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SurveyQuestion } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
+import {
+  calendarDay,
+  installScriptedDatePicker,
+  type ScriptedDatePicker,
+} from '@/platform/datePicker/testing';
 import { installScriptedHtmlView } from '@/platform/htmlView/testing';
+import {
+  installScriptedImageLibrary,
+  type ScriptedImageLibrary,
+} from '@/platform/imagePicker/testing';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
@@ -70,31 +79,11 @@ describe('the control of each question type', () => {
       },
     ],
     [
-      'a picture',
-      q(1, 'Archivo'),
-      () => expect(screen.getByText('Carga tu foto')).toBeInTheDocument(),
-    ],
-    ['a date', q(1, 'Fecha'), () => expect(screen.getByText('aaaa/mm/dd')).toBeInTheDocument()],
-    [
       'an opinion',
       q(1, 'Opinión sobre un archivo'),
       () => expect(screen.getByPlaceholderText('Escribe aquí')).toBeInTheDocument(),
     ],
     ['a yes/no', q(1, 'Binaria'), () => expect(radios()).toEqual(['Si', 'No'])],
-    [
-      'a scale of stars',
-      q(1, 'Rango de valor', {
-        input_type: 'stars',
-        value_start: 1,
-        value_end: 5,
-        label_start: 'Poco',
-        label_end: 'Mucho',
-      }),
-      () => {
-        expect(screen.getByText('Poco')).toBeInTheDocument();
-        expect(screen.getByText('Mucho')).toBeInTheDocument();
-      },
-    ],
     [
       'a matrix',
       q(1, 'Matriz', {
@@ -163,6 +152,84 @@ describe('the control of each question type', () => {
     fireEvent.click(screen.getByRole('link', { name: 'https://veltro.example/t' }));
     await waitFor(() => expect(app.platform.linking.opened).toEqual(['https://veltro.example/t']));
   });
+});
+
+describe('what the member gives is what is sent', () => {
+  let picker: ScriptedDatePicker;
+  let library: ScriptedImageLibrary;
+  beforeEach(() => {
+    picker = installScriptedDatePicker();
+    library = installScriptedImageLibrary();
+  });
+
+  const sends = async (question: SurveyQuestion, answer: unknown) => {
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([
+        { survey_id: 4101, answers: [{ type: question.question_type, answer, question_id: 1 }] },
+      ]),
+    );
+  };
+
+  it('a picture: the one picked in the library', async () => {
+    const question = q(1, 'Archivo');
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    fireEvent.click(screen.getByRole('button', { name: 'Carga tu foto' }));
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    act(() => library.pick({ base64: 'QUJD', type: 'image/jpeg' }));
+    await sends(question, 'data:image/jpeg;base64,QUJD');
+  });
+
+  it('a scale of stars: the star pressed, drawn filled up to it', async () => {
+    const question = q(1, 'Rango de valor', {
+      input_type: 'stars',
+      value_start: 1,
+      value_end: 5,
+      label_start: 'Poco',
+      label_end: 'Mucho',
+    });
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    expect(screen.getByText('Poco')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('4'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('4')).toHaveAttribute('aria-selected', 'true'),
+    );
+    await sends(question, 4);
+  });
+
+  it('a date: the day chosen, as the day it is', async () => {
+    const question = q(1, 'Fecha', { init_date: '2026-01-01', end_date: '2026-12-31' });
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    fireEvent.click(screen.getByText('aaaa/mm/dd'));
+    act(() => picker.choose(new Date(2026, 4, 17, 9, 30)));
+    expect(await screen.findByText('2026-05-17')).toBeInTheDocument();
+    await sends(question, '2026-05-17');
+  });
+
+  it.each([
+    // Without an end date a mission's survey does not stop at the field's default of 2020.
+    ['neither bound', {}, ['1900-01-01', undefined]],
+    [
+      'its own bounds',
+      { init_date: '2026-01-01', end_date: '2026-12-31' },
+      ['2026-01-01', '2026-12-31'],
+    ],
+    ['a null end', { init_date: '2026-01-01', end_date: null }, ['2026-01-01', undefined]],
+    ['a null start', { init_date: null, end_date: '2026-12-31' }, [undefined, '2026-12-31']],
+  ] as const)(
+    'a date question with %s opens its picker within them',
+    async (_, body, [min, max]) => {
+      await openPoll({ questions: [q(1, 'Fecha', body as SurveyQuestion['question'])] });
+      fireEvent.click(screen.getByText('aaaa/mm/dd'));
+      const { minimumDate, maximumDate } = picker.shown();
+      expect(minimumDate && calendarDay(minimumDate)).toBe(min);
+      expect(maximumDate && calendarDay(maximumDate)).toBe(max);
+    },
+  );
 });
 
 describe('choices', () => {

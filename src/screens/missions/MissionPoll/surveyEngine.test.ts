@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { SurveyJumpMap, SurveyQuestion } from '@/models/records';
+import type { Identifier, SurveyJumpMap, SurveyQuestion } from '@/models/records';
 import { buildPollRequest, nextStep, openSurvey, visit, type SurveyPosition } from './surveyEngine';
 
 const radio = (
@@ -288,7 +288,7 @@ describe('for any survey and any answers', () => {
         let position: SurveyPosition = openSurvey(survey, undefined);
         let values: Record<string, unknown> = {};
         // The test's own record of the questions shown, kept apart from the engine's list.
-        const shown = new Set<number>([survey[0].id]);
+        const shown = new Set<Identifier>([survey[0].id]);
         for (const choice of presses) {
           values = { ...values, [String(position.questionIndex)]: choice };
           const current = survey.find((question) => question.id === position.questionIndex);
@@ -302,12 +302,12 @@ describe('for any survey and any answers', () => {
               .filter((question) => shown.has(question.id) && question.question_type !== 'Máscara')
               .map((question) => question.id);
             expect(new Set(ids).size).toBe(ids.length);
-            expect([...ids].sort((a, b) => a - b)).toEqual(answerable);
+            expect([...ids].sort((a, b) => Number(a) - Number(b))).toEqual(answerable);
             return;
           }
           if (step.kind === 'move') {
             position = visit(position, step.to);
-            shown.add(Number(position.questionIndex));
+            if (position.questionIndex !== undefined) shown.add(position.questionIndex);
           }
         }
       }),
