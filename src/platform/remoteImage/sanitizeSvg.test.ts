@@ -44,7 +44,11 @@ describe('sanitizeSvg', () => {
     ['upper case', 'filter', 'URL(https://evil.example/a)'],
     ['a comment inside', 'style', 'fill: url(/**/https://evil.example/a)'],
     ['image-set()', 'style', 'background: image-set("https://evil.example/a.png" 1x)'],
-    ['the prefixed image-set()', 'style', 'mask: -webkit-image-set(url(https://evil.example/a) 1x)'],
+    [
+      'the prefixed image-set()',
+      'style',
+      'mask: -webkit-image-set(url(https://evil.example/a) 1x)',
+    ],
     ['an escaped image-set()', 'filter', 'im\\61 ge-set("https://evil.example/a")'],
     ['@import', 'style', '@import "https://evil.example/s.css"'],
     ['a marker', 'marker-start', 'url(https://evil.example/m#x)'],
@@ -85,6 +89,14 @@ describe('sanitizeSvg', () => {
     ['neither', '', null],
   ])('takes the aspect ratio from %s', (_case, root, ratio) => {
     expect(sanitizeSvg(drawing('', root))?.aspectRatio).toBe(ratio);
+  });
+
+  it.each([
+    ['its stated size', 'viewBox="0 0 20 10" width="64" height="32"', { width: 64, height: 32 }],
+    ['its view box without a stated size', 'viewBox="0 0 20 10"', { width: 20, height: 10 }],
+    ['neither', '', null],
+  ])('takes the natural size from %s', (_case, root, size) => {
+    expect(sanitizeSvg(drawing('', root))?.naturalSize).toEqual(size);
   });
 
   it.each(['<html><body>Not found</body></html>', '', 'plain text'])(

@@ -13,18 +13,23 @@ const FETCHING = /(image-set|image|cross-fade|element|src)\(|@import|expression\
  * CSS ignores removed, letters lower-cased, so a spelling cannot hide a reference.
  */
 export function cssReading(value: string): string {
-  return value
-    .replace(/\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([^\n\r\f0-9a-f])|\\[\n\r\f]/gi, (_m, hex, char) => {
-      if (hex !== undefined) {
-        const code = Number.parseInt(hex, 16);
-        return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
-      }
-      return char ?? '';
-    })
-    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
-    // eslint-disable-next-line no-control-regex -- control characters are what this removes
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .toLowerCase();
+  return (
+    value
+      .replace(
+        /\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([^\n\r\f0-9a-f])|\\[\n\r\f]/gi,
+        (_m, hex, char) => {
+          if (hex !== undefined) {
+            const code = Number.parseInt(hex, 16);
+            return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+          }
+          return char ?? '';
+        },
+      )
+      .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+      // eslint-disable-next-line no-control-regex -- control characters are what this removes
+      .replace(/[\u0000-\u001f\u007f]/g, '')
+      .toLowerCase()
+  );
 }
 
 /** True when the value names nothing outside the drawing, however it is spelled. */
@@ -54,20 +59,36 @@ function readNumber(value: string | null): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-function aspectRatioOf(svg: Element): number | null {
+function viewBoxSize(svg: Element): { width: number; height: number } | null {
   const viewBox = svg
     .getAttribute('viewBox')
     ?.trim()
     .split(/[\s,]+/)
     .map(Number);
-  if (viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0) return viewBox[2] / viewBox[3];
+  return viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0
+    ? { width: viewBox[2], height: viewBox[3] }
+    : null;
+}
+
+function statedSize(svg: Element): { width: number; height: number } | null {
   const width = readNumber(svg.getAttribute('width'));
   const height = readNumber(svg.getAttribute('height'));
-  return width && height ? width / height : null;
+  return width && height ? { width, height } : null;
+}
+
+function aspectRatioOf(svg: Element): number | null {
+  const size = viewBoxSize(svg) ?? statedSize(svg);
+  return size ? size.width / size.height : null;
 }
 
 /** The first SVG of the text, sanitised; null when the text holds none. */
-export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | null } | null {
+interface Sanitised {
+  xml: string;
+  aspectRatio: number | null;
+  naturalSize: { width: number; height: number } | null;
+}
+
+export function sanitizeSvg(text: string): Sanitised | null {
   const fragment = purifier.sanitize(text, {
     USE_PROFILES: { svg: true, svgFilters: true },
     // The drawing facility ignores style sheets, and CSS can import outside documents.
@@ -76,7 +97,11 @@ export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | 
   });
   const svg = fragment?.querySelector('svg');
   if (!svg) return null;
-  return { xml: svg.outerHTML, aspectRatio: aspectRatioOf(svg) };
+  return {
+    xml: svg.outerHTML,
+    aspectRatio: aspectRatioOf(svg),
+    naturalSize: statedSize(svg) ?? viewBoxSize(svg),
+  };
 }
 
 // Colour names, hexadecimal colours and the functional forms; anything else (a `url(...)`, CSS

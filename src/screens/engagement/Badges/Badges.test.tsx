@@ -55,6 +55,19 @@ describe('the tiers', () => {
   });
 });
 
+describe('the drawings', () => {
+  it("draws a tier's drawing at its own size, over a badge of 44", async () => {
+    await openBadges();
+    const drawing = screen.getByTestId('badges.tier.11.0.drawing');
+    // The fixture tiers are drawn 64 by 64.
+    await waitFor(() => expect(drawing.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    expect([appliedStyle(drawing, 'width'), appliedStyle(drawing, 'height')]).toEqual([
+      '64px',
+      '64px',
+    ]);
+  });
+});
+
 describe('unlocking', () => {
   it('unlocks once for a double press and opens the unlocked page with what it freed', async () => {
     await openBadges();
