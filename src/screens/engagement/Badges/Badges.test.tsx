@@ -56,11 +56,25 @@ describe('the tiers', () => {
 });
 
 describe('the drawings', () => {
+  // The drawings come from the backend's media; here every one is a tier's 64 by 64 drawing.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(
+            '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><path d="M0 0H64V64Z"/></svg>',
+            { headers: { 'Content-Type': 'image/svg+xml' } },
+          ),
+      ),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it("draws a tier's drawing at its own size, over a badge of 44", async () => {
     await openBadges();
     const drawing = screen.getByTestId('badges.tier.11.0.drawing');
-    // The fixture tiers are drawn 64 by 64.
-    await waitFor(() => expect(drawing.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(drawing.querySelector('svg')).not.toBeNull());
     expect([appliedStyle(drawing, 'width'), appliedStyle(drawing, 'height')]).toEqual([
       '64px',
       '64px',
