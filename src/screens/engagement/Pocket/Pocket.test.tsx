@@ -1,6 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { usePocketActions } from '@/api/actions/contentActions';
+import { navigate } from '@/navigation/testing';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { formatNumber } from './usePocket';
 
@@ -95,5 +98,23 @@ describe('the pocket', () => {
     await waitFor(() => expect(screen.queryByTestId('pocket.loading')).toBeNull());
     expect(screen.getByText('$2,450.50')).toBeVisible();
     expect(screen.getAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(5);
+  });
+
+  it('is not loaded again on a return to its tab, but is on a new home root', async () => {
+    await renderScreen('Splash', {}, { session: await standIn.backend.session(CAMILA) });
+    const { home } = useNavigationActions();
+    const pressTab = (name: string) =>
+      act(async () => fireEvent.click(screen.getByRole('tab', { name })));
+    await navigate(() => home());
+    await pressTab('TU BOLSILLO');
+    await waitFor(async () => expect(await pocketLoads()).toBe(1));
+    await pressTab('INICIO');
+    await pressTab('TU BOLSILLO');
+    await act(() => requestsSettled());
+    expect(await pocketLoads()).toBe(1);
+
+    await navigate(() => home());
+    await pressTab('TU BOLSILLO');
+    await waitFor(async () => expect(await pocketLoads()).toBe(2));
   });
 });
