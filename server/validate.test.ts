@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { nameCases } from '@/testing/nameCases';
 import { isEmail, isLettersText, isPersonName } from './validate';
 
 describe('the stand-in backend checks what people type', () => {
@@ -24,16 +25,18 @@ describe('the stand-in backend checks what people type', () => {
     expect(isEmail(text)).toBe(accepted);
   });
 
+  it.each(nameCases)('name %j: accepted %s, as the app does', (text, accepted) => {
+    expect(isPersonName(text)).toBe(accepted);
+  });
+
   it.each([
-    ['José Ñandú', true, true],
-    ["O'Neill-Pérez", true, true],
-    ['   ', false, false],
-    ["- '", false, false],
-    ['Ana\nMaría', false, false],
-    ['a'.repeat(50), true, true],
-    ['a'.repeat(51), false, true],
-  ])('name %j: person name %s, letters text %s', (text, name, letters) => {
-    expect(isPersonName(text)).toBe(name);
+    ['José Ñandú', true],
+    ['a'.repeat(51), true],
+    ['   ', false],
+    ["- '", false],
+    ['Ana\nMaría', false],
+    ['ª', false],
+  ])('letters text %j: %s', (text, letters) => {
     expect(isLettersText(text)).toBe(letters);
   });
 });

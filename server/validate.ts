@@ -1,3 +1,5 @@
+import { textPatterns } from '../src/helpers/patterns';
+import { isPersonName } from '../src/helpers/personName';
 import { ApiError } from './envelope';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -115,8 +117,6 @@ const DOMAIN_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
 const EMAIL = new RegExp(
   `^(?=[^@]{1,64}@)${LOCAL_WORD}(?:\\.${LOCAL_WORD})*@(?:${DOMAIN_LABEL}\\.)+(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$`,
 );
-const PERSON_NAME = /^\p{L}+([ '’-]+\p{L}+)*$/u;
-const NAME_MAX_LENGTH = 50;
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATA_ADDRESS = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+={0,2}$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\.[^\s/?#]+\S*$/;
@@ -125,15 +125,13 @@ export function isEmail(text: string): boolean {
   return text.length <= MAX_SHORT_TEXT && EMAIL.test(text);
 }
 
-/** Letters of any language (ñ, á, ü…), with blanks, hyphens and apostrophes between words. */
+/** A text of letters as the app's "text_only" answers are checked. */
 export function isLettersText(text: string): boolean {
-  return text.length <= MAX_SHORT_TEXT && PERSON_NAME.test(text.trim());
+  return text.length <= MAX_SHORT_TEXT && textPatterns.lettersPattern.test(text.normalize('NFC'));
 }
 
-/** A given name or surname: letters as above, no longer than the app lets anyone type. */
-export function isPersonName(text: string): boolean {
-  return text.trim().length <= NAME_MAX_LENGTH && isLettersText(text);
-}
+/** A given name or surname: the app's own rule, so that both refuse and accept the same. */
+export { isPersonName };
 
 export function isWebAddress(text: string): boolean {
   return text.length <= 2048 && WEB_ADDRESS.test(text);

@@ -1,6 +1,8 @@
-// Latin letters of Spanish names and words (ñ, accented vowels, ü and their Latin-1 kin), without
-// the signs that share their code ranges ("[", "_", "×", "÷"…).
-const LETTER = 'A-Za-zÀ-ÖØ-öø-ÿ';
+import { NAME_LETTER } from './personName';
+
+// Latin letters with their accents, as names have them, without the signs that share their code
+// ranges ("[", "_", "×", "÷", "ª", "º"…).
+const LETTER = NAME_LETTER;
 
 // Every repetition below has a separator that the repeated part cannot start with, so a failing
 // text is rejected in time linear in its length: these run at every keystroke.
@@ -20,6 +22,13 @@ const lettersPattern = new RegExp(`^(?=[^${LETTER}]*[${LETTER}])[${LETTER} \\t'�
 // Number-like fields match the whole text, not one of its lines.
 const numbersPattern = /^[0-9]+\s*$/;
 const alphanumericPattern = new RegExp(`^[${LETTER}0-9]+(?:\\s[${LETTER}0-9]+)*\\s*$`);
+
+// An address as it is written here ("Calle 45 # 12-30", "Cra. 7 No 45", "Av. 6N° 23/15, apto 2",
+// "Cra. 7ª"): words of letters, digits and the signs of addresses, at least one letter or digit.
+const ADDRESS_WORD = `[${LETTER}0-9#./°ºª,-]+`;
+export const addressPattern = new RegExp(
+  `^(?=[^${LETTER}0-9]*[${LETTER}0-9])${ADDRESS_WORD}(?:[ \\t]+${ADDRESS_WORD})*[ \\t]*$`,
+);
 
 export type Patterns = {
   emailPattern: RegExp;

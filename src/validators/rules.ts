@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { textPatterns } from '@/helpers/patterns';
+import { normalisedName, personNamePattern } from '@/helpers/personName';
 
 // Fields whose empty text counts as absent: only a required check rejects it.
 export const emptyToNull = (value: unknown): unknown =>
@@ -31,10 +31,14 @@ export const passwordConfirmRule = () =>
       return value === undefined || value === this.parent.password;
     });
 
-/** Longer than any real given name or surname; a longer text is pasted or typed in error. */
-export const NAME_MAX_LENGTH = 50;
+export { NAME_MAX_LENGTH, personNamePattern } from '@/helpers/personName';
 
-// A person's name: the letters pattern within the length above.
-export const personNamePattern = new RegExp(
-  `^(?=[^]{1,${NAME_MAX_LENGTH}}$)${textPatterns.lettersPattern.source.replace(/^\^/, '')}`,
-);
+// A name is checked and sent composed and trimmed, as the backend reads it.
+const asName = (value: unknown): unknown =>
+  typeof value === 'string' ? normalisedName(value) : value;
+
+export const requiredName = (required: string, message: string) =>
+  requiredText(required, personNamePattern, message).transform(asName);
+
+export const optionalName = (message: string) =>
+  optionalText(personNamePattern, message).transform(asName);

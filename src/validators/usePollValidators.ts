@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import * as yup from 'yup';
 import type { ObjectShape } from 'yup';
-import { textPatterns } from '@/helpers/patterns';
+import { addressPattern, textPatterns } from '@/helpers/patterns';
 import type { QuestionBody, SurveyQuestion } from '@/models/records';
 import { isPresent, requiredValue } from './rules';
 
@@ -88,9 +88,13 @@ const textShape = (question: PollQuestion, field: string): ObjectShape => {
     case 'number':
       return { [field]: askedText(question).matches(numbersPattern, 'Ingresa un número valido.') };
     case 'text':
-    case 'address':
       return {
         [field]: askedText(question).matches(alphanumericPattern, 'Ingresa solo números o letras'),
+      };
+    case 'address':
+      // The letters-and-digits rule of plain texts would refuse every real address.
+      return {
+        [field]: askedText(question).matches(addressPattern, 'Ingresa solo números o letras'),
       };
     case 'text_only':
       return { [field]: askedText(question).matches(lettersPattern, 'Ingresa solo letras') };

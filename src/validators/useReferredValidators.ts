@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 import { textPatterns } from '@/helpers/patterns';
 import { useModels } from '@/models/useModels';
-import { requiredText, personNamePattern } from './rules';
+import { requiredName, requiredText } from './rules';
 
 // Length of a mobile number by the referring member's country.
 const MOBILE_LENGTHS = new Map([
@@ -25,8 +25,8 @@ export const buildReferredValidator = (member: ReferringMember) => {
   const length = MOBILE_LENGTHS.get(iso2) ?? DEFAULT_MOBILE_LENGTH;
   const invalidPhone = 'Escribe un número de celular válido.';
   return yup.object({
-    name: requiredText('Escribe un nombre.', personNamePattern, 'Formato incorrecto.'),
-    lastname: requiredText('Escribe un apellido.', personNamePattern, 'Formato incorrecto.'),
+    name: requiredName('Escribe un nombre.', 'Formato incorrecto.'),
+    lastname: requiredName('Escribe un apellido.', 'Formato incorrecto.'),
     email: requiredText(
       'Escribe una dirección de correo electrónico.',
       emailPattern,

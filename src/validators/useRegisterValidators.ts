@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { usePatterns } from '@/helpers/patterns';
-import { optionalText, passwordConfirmRule, requiredText, personNamePattern } from './rules';
+import { optionalName, passwordConfirmRule, requiredName, requiredText } from './rules';
 
 const PASSWORD_RULES =
   'La contraseña debe tener mínimo 8 caracteres y contener 1 número, 1 mayúscula, 1 minúscula y un carácter especial.';
@@ -30,10 +30,10 @@ export const useRegisterValidators = () => {
       passwordConfirm: passwordConfirmRule(),
     }),
     registerValidator: yup.object({
-      firstName: requiredText('Escribe tu nombre.', personNamePattern, 'Formato incorrecto.'),
-      secondName: optionalText(personNamePattern, 'Formato incorrecto.'),
-      firstSurname: requiredText('Escribe tu apellido.', personNamePattern, 'Formato incorrecto.'),
-      secondSurname: optionalText(personNamePattern, 'Formato incorrecto.'),
+      firstName: requiredName('Escribe tu nombre.', 'Formato incorrecto.'),
+      secondName: optionalName('Formato incorrecto.'),
+      firstSurname: requiredName('Escribe tu apellido.', 'Formato incorrecto.'),
+      secondSurname: optionalName('Formato incorrecto.'),
       // A text that does not read as a date counts as no date chosen.
       birthday: yup
         .date()

@@ -66,6 +66,15 @@ export const handle = {
   },
 };
 
+/** The backend's message in a failure, when its answer carried a text one. */
+export const serverMessageIn = (failure: CaughtFailure): string | undefined => {
+  const result = failure instanceof TestedFailure ? failure.result : failure;
+  const response = isRecord(result) && isRecord(result.response) ? result.response : result;
+  const data = isRecord(response) ? response.data : undefined;
+  const message = isRecord(data) ? data.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
 /** The value under `path` of an answer's body; every step on the way must be a record. */
 export const bodyAt = (answer: Answer, ...path: string[]): unknown =>
   path.reduce<unknown>((current, key) => {

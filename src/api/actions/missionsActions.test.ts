@@ -115,7 +115,7 @@ describe('tool posts', () => {
     expect(harness.stages.modals).toHaveLength(1);
   });
 
-  it('the refused post hands its failure on, except for the passive tracking', async () => {
+  it('the refused post hands its failure on, the passive tracking only its message', async () => {
     const survey = callbacks();
     await harness.run(toolPosts[0].refused(survey.onSuccess, survey.onError));
     expect(survey.onError.mock.calls[0][0].response).toMatchObject({
@@ -125,7 +125,8 @@ describe('tool posts', () => {
 
     const tracking = callbacks();
     await harness.run(toolPosts[2].refused(tracking.onSuccess, tracking.onError));
-    expect(tracking.onError).toHaveBeenCalledWith();
+    expect(tracking.onError).toHaveBeenCalledWith(expect.any(String));
+    expect(tracking.onError.mock.calls[0][0]).not.toBe('');
   });
 
   it('the passive tracking hands the tool read back and its completion to onSuccess', async () => {
@@ -137,7 +138,7 @@ describe('tool posts', () => {
     expect(tool).toMatchObject({ id: 3103, type_tool: 'PassiveTracking' });
   });
 
-  it('a failed tool read back reads no mission and onError gets nothing', async () => {
+  it('a failed tool read back reads no mission and onError gets no message', async () => {
     await harness.backend.fault({ path: 'tools/3103', status: 500 });
     const { onSuccess, onError } = callbacks();
 
@@ -146,7 +147,7 @@ describe('tool posts', () => {
     );
 
     expect(await harness.sent()).toStrictEqual(['POST passive-tracking', 'GET tools/3103']);
-    expect(onError).toHaveBeenCalledWith();
+    expect(onError).toHaveBeenCalledWith(undefined);
     expect(harness.state().missions.isFetching).toBe(false);
   });
 
@@ -160,7 +161,7 @@ describe('tool posts', () => {
 
     expect(harness.state().missions.tool).toMatchObject({ id: 3103 });
     expect(harness.state().missions.detail).toStrictEqual({});
-    expect(onError).toHaveBeenCalledWith();
+    expect(onError).toHaveBeenCalledWith(undefined);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

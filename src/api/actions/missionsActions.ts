@@ -24,6 +24,7 @@ import {
   familyActions,
   handle,
   noFailurePath,
+  serverMessageIn,
   testedData,
   type Answer,
   type Done,
@@ -140,10 +141,11 @@ export const useMissionsActions = () => {
     toolId: Identifier,
     missionId: Identifier,
     onSuccess?: (completed: CompletedFlag | undefined) => void,
-    onError?: () => void,
+    onError?: (message: string | undefined) => void,
   ): AppThunk =>
     missionsAction(
-      () => onError?.(),
+      // The screen's warning repeats the server's text, when the answer carried one.
+      (failure) => onError?.(serverMessageIn(failure)),
       async (dispatch) => {
         await handle.tested(passiveTrackingProvider(report));
         // The tool read back stays stored even when the mission read then fails.

@@ -78,23 +78,19 @@ describe('Button look', () => {
 });
 
 describe('Button presses', () => {
-  it('runs onPress on every press of an enabled button', () => {
-    const onPress = vi.fn();
-    const button = drawButton({ onPress });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
-
   it.each([
-    ['disabled', { disabled: true }],
-    ['loading', { loading: true }],
-    ['loading and disabled', { loading: true, disabled: true }],
-  ])('ignores presses while %s', (_state, props) => {
+    ['enabled', 2, {}],
+    // A waiting button still runs its press; the screen decides whether a second send is due.
+    ['loading', 2, { loading: true }],
+    ['disabled', 0, { disabled: true }],
+    ['loading and disabled', 0, { loading: true, disabled: true }],
+  ])('%s: two presses run onPress %d times', (_state, runs, props) => {
     const onPress = vi.fn();
     const button = drawButton({ ...props, onPress });
     fireEvent.click(button);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(runs);
+    if (runs === 0) expect(button).toHaveAttribute('aria-disabled', 'true');
+    else expect(button).not.toHaveAttribute('aria-disabled');
   });
 });

@@ -7,7 +7,10 @@ import { useTheme } from '@/styles/theme';
 export interface ButtonProps {
   text?: string;
   variant?: ButtonVariant;
-  /** A spinner covers the label (which keeps the button's size) and presses are ignored. */
+  /**
+   * A spinner covers the label (which keeps the button's size). Presses still run: a screen
+   * that must not send twice guards its own action.
+   */
   loading?: boolean;
   disabled?: boolean;
   onPress?: () => void;
@@ -49,8 +52,7 @@ export function Button({
       <TouchableOpacity
         role="button"
         activeOpacity={0.75}
-        // A press while loading would send the same request again.
-        disabled={disabled || loading}
+        disabled={disabled}
         aria-busy={loading}
         onPress={onPress}
         style={[styles.btn, styles.btnColor, { width }, style]}

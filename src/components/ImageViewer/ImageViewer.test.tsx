@@ -23,18 +23,25 @@ const zoomArea = () => screen.getByTestId('imageViewer.zoom');
 const pictureBox = () => zoomArea().firstElementChild as HTMLElement;
 
 describe('ImageViewer', () => {
-  it('shows a spinner until the size is known, then the picture at that size in a screen-wide area', async () => {
-    render(<ImageViewer imageUrl="/media/pregunta-1.png" />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByTestId('imageViewer.zoom')).toBeNull();
-    await settle(() => pictures.load('/media/pregunta-1.png', { width: 800, height: 600 }));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(zoomArea().style.width).toBe('390px');
-    expect(zoomArea().style.height).toBe('844px');
-    expect(pictureBox().style.width).toBe('800px');
-    expect(pictureBox().style.height).toBe('600px');
-    expect(screen.getByTestId('imageViewer.picture')).toBeInTheDocument();
-  });
+  it.each([
+    ['a wide picture, shrunk to the width', { width: 800, height: 600 }, ['390px', '292.5px']],
+    ['a small picture, grown to the width', { width: 120, height: 80 }, ['390px', '260px']],
+    ['a tall picture, fitted to the height', { width: 100, height: 422 }, ['200px', '844px']],
+  ])(
+    'shows a spinner until the size is known, then %s in a screen-wide area',
+    async (_, size, [width, height]) => {
+      render(<ImageViewer imageUrl="/media/pregunta-1.png" />);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByTestId('imageViewer.zoom')).toBeNull();
+      await settle(() => pictures.load('/media/pregunta-1.png', size));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(zoomArea().style.width).toBe('390px');
+      expect(zoomArea().style.height).toBe('844px');
+      expect(pictureBox().style.width).toBe(width);
+      expect(pictureBox().style.height).toBe(height);
+      expect(screen.getByTestId('imageViewer.picture')).toBeInTheDocument();
+    },
+  );
 
   it('zooms out to a tenth of the size and no further', async () => {
     render(<ImageViewer imageUrl="/media/pregunta-1.png" />);
@@ -56,7 +63,7 @@ describe('ImageViewer', () => {
     rerender(<ImageViewer imageUrl="/media/segunda.png" />);
     await settle(() => pictures.load('/media/segunda.png', { width: 100, height: 50 }));
     await settle(() => pictures.load('/media/primera.png', { width: 999, height: 999 }));
-    expect(pictureBox().style.width).toBe('100px');
+    expect(pictureBox().style.height).toBe('195px');
   });
 
   it('keeps the last size while the next address is measured', async () => {
@@ -64,7 +71,7 @@ describe('ImageViewer', () => {
     await settle(() => pictures.load('/media/primera.png', { width: 100, height: 50 }));
     rerender(<ImageViewer imageUrl="/media/segunda.png" />);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(pictureBox().style.width).toBe('100px');
+    expect(pictureBox().style.height).toBe('195px');
   });
 
   it('closes from its button, even while the spinner shows', () => {

@@ -22,6 +22,13 @@ const doNothing = () => {};
 // With no size known the picture fills the screen, shown whole.
 type Measure = { size: ImageSize } | { failed: true };
 
+/** The picture scaled, up or down, to the largest size that shows it whole in the area. */
+export const fitted = (picture: ImageSize, area: ImageSize): ImageSize => {
+  if (!(picture.width > 0 && picture.height > 0)) return area;
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+};
+
 export function ImageViewer({ imageUrl, onClosePress = doNothing }: ImageViewerProps) {
   const styles = useImageViewerStyles();
   const [measure, setMeasure] = useState<Measure | null>(null);
@@ -44,7 +51,8 @@ export function ImageViewer({ imageUrl, onClosePress = doNothing }: ImageViewerP
   }, [imageUrl]);
 
   const screen = Dimensions.get('window');
-  const size = measure && 'size' in measure ? measure.size : screen;
+  // Drawn at its own size, a small picture would be smaller here than where "Ampliar imagen" was.
+  const size = measure && 'size' in measure ? fitted(measure.size, screen) : screen;
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.header}>

@@ -41,6 +41,14 @@ describe('RemoteSvg', () => {
     expect(appliedStyle(box, 'height')).toBe(px(20));
   });
 
+  it('without a width, takes the size the drawing gives, after an empty box while it loads', async () => {
+    render(<RemoteSvg uri="/media/a.svg" testID="drawing" />);
+    expect(appliedStyle(screen.getByTestId('drawing'), 'width')).toBe(px(0));
+    await waitFor(() => expect(drawnPath()).not.toBeNull());
+    const box = screen.getByTestId('drawing');
+    expect([appliedStyle(box, 'width'), appliedStyle(box, 'height')]).toEqual([px(40), px(20)]);
+  });
+
   it('paints the drawing in the given fill', async () => {
     render(<RemoteSvg uri="/media/a.svg" width={40} fill="#00FF00" testID="drawing" />);
     await waitFor(() => expect(drawnPath()).not.toBeNull());

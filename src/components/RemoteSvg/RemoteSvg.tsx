@@ -8,7 +8,8 @@ import { loadRemoteSvg } from './svgCache';
 export interface RemoteSvgProps {
   /** Address of the drawing; nothing is drawn without one. */
   uri?: string | null;
-  width: number;
+  /** When absent, the drawing's own size (an empty box until it has loaded). */
+  width?: number;
   /** When absent, the height that the drawing's proportions give for `width`. */
   height?: number;
   /** Paints the drawing's filled shapes in this colour. */
@@ -58,10 +59,13 @@ export function RemoteSvg({ uri, width, height, fill, style, testID }: RemoteSvg
 
   if (!uri) return null;
   const ratio = drawing?.aspectRatio;
-  const boxHeight = height ?? (ratio ? width / ratio : width);
+  const natural = drawing?.naturalSize;
+  const boxWidth = width ?? natural?.width ?? 0;
+  const boxHeight =
+    height ?? (width === undefined ? (natural?.height ?? 0) : ratio ? width / ratio : width);
   return (
     // Clipped: whatever the drawing holds, it paints inside its own box only.
-    <View testID={testID} style={[{ width, height: boxHeight }, style, CLIPPED]}>
+    <View testID={testID} style={[{ width: boxWidth, height: boxHeight }, style, CLIPPED]}>
       {xml ? <SvgXml xml={xml} override={FILL_BOX} /> : null}
     </View>
   );

@@ -103,7 +103,7 @@ const sendReport = async (fix: Coordinates, phone_data: PhoneData): Promise<void
  * Reports the position every 15 s while the build enables it and the location permission is
  * granted, after stopping the run before it. Never rejects.
  */
-const runReporting = async (): Promise<void> => {
+const runReporting = async (onSpacing: () => void): Promise<void> => {
   try {
     const timerText = await storage.getItem(TIMER_KEY);
     const watchText = await storage.getItem(WATCH_KEY);
@@ -123,7 +123,10 @@ const runReporting = async (): Promise<void> => {
     );
     storage.setItem(WATCH_KEY, run.ownWatch(watchId)).catch(() => undefined);
     const firstWait = await firstReportWait();
-    if (firstWait > 0) await wait(firstWait);
+    if (firstWait > 0) {
+      onSpacing();
+      await wait(firstWait);
+    }
     if (!run.live()) return;
     await sendReport(latest, phoneData);
     if (!run.live()) return;
@@ -137,8 +140,9 @@ const runReporting = async (): Promise<void> => {
 };
 
 /**
- * Starts the reporting and resolves after its first report, or after 5 s when a fix is slow to
- * come (a browser may never answer): the start road must not stand still on it.
+ * Starts the reporting and resolves after its first report, or once that report only waits
+ * for its spacing from the last one, or after 5 s when a fix is slow to come (a browser may
+ * never answer): the start road must not stand still on any of them.
  */
 export const trackUserLocation = async (_caller?: string): Promise<void> => {
   if (config.ENABLE_TRACKING !== 'true') return;
@@ -146,7 +150,11 @@ export const trackUserLocation = async (_caller?: string): Promise<void> => {
   const longest = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FIRST_REPORT_WAIT_MS);
   });
-  await Promise.race([runReporting(), longest]);
+  let spacing = () => {};
+  const spaced = new Promise<void>((resolve) => {
+    spacing = resolve;
+  });
+  await Promise.race([runReporting(spacing), spaced, longest]);
   clearTimeout(timer);
 };
 

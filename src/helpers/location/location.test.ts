@@ -12,7 +12,6 @@ import { geolocation } from '@/platform/geolocation';
 import { userStorage } from '../session';
 import {
   batteryPercent,
-  FIRST_REPORT_WAIT_MS,
   getCurrentLocation,
   locationPermitted,
   trackUserLocation,
@@ -97,7 +96,7 @@ describe('trackUserLocation', () => {
     ['the last report 14.5 s ago', -14500, 14000],
     ['a last report 10 s in the future', 10000, 10000],
   ])(
-    'with %s the first report waits %i ms, the next follows 15 s later',
+    'with %s the first report waits its spacing, the caller none of it, the next follows 15 s later',
     async (_case, offset, wait) => {
       if (offset !== null) {
         platform.storage.storage.seed({ lastPositionTime: new Date(START + offset).toISOString() });
@@ -113,8 +112,9 @@ describe('trackUserLocation', () => {
       }
       await advance(Math.min(wait, 1));
       expect(reportTimes()).toStrictEqual([wait]);
-      // The caller waits for the first report, at most 5 s; the run goes on without it.
-      expect(resolvedAt).toBe(Math.min(wait, FIRST_REPORT_WAIT_MS));
+      // The spacing from the last report is the run's own: the road it was started from goes
+      // on at once instead of standing still on a wait in which nothing happens.
+      expect(resolvedAt).toBe(0);
       await advance(14999);
       expect(reportTimes()).toStrictEqual([wait]);
       await advance(1);

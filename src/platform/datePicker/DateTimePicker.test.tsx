@@ -81,4 +81,19 @@ describeInTimeZones('web date picker', () => {
     expect(onChange.mock.calls[0][0].type).toBe('dismissed');
     expect(onChange.mock.calls[0][1]).toBeUndefined();
   });
+
+  it.each([
+    ['the day it opened on', null, '1990-06-15'],
+    ['a day picked', '2001-02-03', '2001-02-03'],
+  ])('"Aceptar" reports %s, without a dismissal first', (_case, picked, day) => {
+    const { input, onChange } = drawPicker();
+    if (picked) fireEvent.change(input, { target: { value: picked } });
+    const accept = screen.getByRole('button', { name: 'Aceptar' });
+    // A press that would move the focus out of the input is held back.
+    expect(fireEvent.mouseDown(accept)).toBe(false);
+    fireEvent.click(accept);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0].type).toBe('set');
+    expect(calendarDay(onChange.mock.calls[0][1])).toBe(day);
+  });
 });

@@ -32,6 +32,22 @@ const look: CSSProperties = {
   outlineOffset: -1,
 };
 
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+
+const acceptLook: CSSProperties = {
+  height: 44,
+  marginTop: 8,
+  padding: '0 14px',
+  fontFamily: look.fontFamily,
+  fontSize: 14,
+  fontWeight: 600,
+  color: '#242D31',
+  border: 'none',
+  borderRadius: 11,
+  background: '#FFB62A',
+  cursor: 'pointer',
+};
+
 // The browser's own date (or time) input, opened at once as the phone's dialog would be. A choice
 // closes it like the dialog; leaving it without one (blur, Escape) is a dismissal.
 export function WebDateTimePicker({
@@ -112,18 +128,37 @@ export function WebDateTimePicker({
     else answer('dismissed');
   };
 
+  // The phone's dialog has its "OK", which takes the day it shows, the one it opened on
+  // included; a browser's calendar reports nothing when that same day is picked again.
+  const accept = () => {
+    const chosen = typed.current ?? read(input.current?.value ?? '');
+    if (chosen) answer('set', chosen);
+    else answer('dismissed');
+  };
+
   return (
-    <input
-      ref={input}
-      type={mode === 'time' ? 'time' : 'date'}
-      aria-label={mode === 'time' ? 'Hora' : 'Fecha'}
-      defaultValue={mode === 'time' ? clockTime(start) : calendarDay(start)}
-      min={mode === 'date' && minimumDate ? calendarDay(minimumDate) : undefined}
-      max={mode === 'date' && maximumDate ? calendarDay(maximumDate) : undefined}
-      onChange={onInput}
-      onKeyDown={onKeyDown}
-      onBlur={onBlur}
-      style={look}
-    />
+    <div style={row}>
+      <input
+        ref={input}
+        type={mode === 'time' ? 'time' : 'date'}
+        aria-label={mode === 'time' ? 'Hora' : 'Fecha'}
+        defaultValue={mode === 'time' ? clockTime(start) : calendarDay(start)}
+        min={mode === 'date' && minimumDate ? calendarDay(minimumDate) : undefined}
+        max={mode === 'date' && maximumDate ? calendarDay(maximumDate) : undefined}
+        onChange={onInput}
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        style={look}
+      />
+      <button
+        type="button"
+        // Pressed, it keeps the focus in the input: leaving the input first would dismiss.
+        onMouseDown={(press) => press.preventDefault()}
+        onClick={accept}
+        style={acceptLook}
+      >
+        Aceptar
+      </button>
+    </div>
   );
 }

@@ -11,6 +11,8 @@ export interface SvgDrawing {
   xml: string;
   /** Width over height from the drawing's view box (else its size); null when it states neither. */
   aspectRatio: number | null;
+  /** Its own size: its width and height, else its view box's; null when it states neither. */
+  naturalSize: { width: number; height: number } | null;
 }
 
 export interface RemoteImage {

@@ -91,6 +91,14 @@ describe('sanitizeSvg', () => {
     expect(sanitizeSvg(drawing('', root))?.aspectRatio).toBe(ratio);
   });
 
+  it.each([
+    ['its stated size', 'viewBox="0 0 20 10" width="64" height="32"', { width: 64, height: 32 }],
+    ['its view box without a stated size', 'viewBox="0 0 20 10"', { width: 20, height: 10 }],
+    ['neither', '', null],
+  ])('takes the natural size from %s', (_case, root, size) => {
+    expect(sanitizeSvg(drawing('', root))?.naturalSize).toEqual(size);
+  });
+
   it.each(['<html><body>Not found</body></html>', '', 'plain text'])(
     'finds no drawing in %j',
     (text) => {

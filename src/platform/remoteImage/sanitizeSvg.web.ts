@@ -92,20 +92,36 @@ function readNumber(value: string | null): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-function aspectRatioOf(svg: Element): number | null {
+function viewBoxSize(svg: Element): { width: number; height: number } | null {
   const viewBox = svg
     .getAttribute('viewBox')
     ?.trim()
     .split(/[\s,]+/)
     .map(Number);
-  if (viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0) return viewBox[2] / viewBox[3];
+  return viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0
+    ? { width: viewBox[2], height: viewBox[3] }
+    : null;
+}
+
+function statedSize(svg: Element): { width: number; height: number } | null {
   const width = readNumber(svg.getAttribute('width'));
   const height = readNumber(svg.getAttribute('height'));
-  return width && height ? width / height : null;
+  return width && height ? { width, height } : null;
+}
+
+function aspectRatioOf(svg: Element): number | null {
+  const size = viewBoxSize(svg) ?? statedSize(svg);
+  return size ? size.width / size.height : null;
 }
 
 /** The first SVG of the text, sanitised; null when the text holds none. */
-export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | null } | null {
+interface Sanitised {
+  xml: string;
+  aspectRatio: number | null;
+  naturalSize: { width: number; height: number } | null;
+}
+
+export function sanitizeSvg(text: string): Sanitised | null {
   const fragment = purifier.sanitize(text, {
     USE_PROFILES: { svg: true, svgFilters: true },
     // The drawing facility ignores style sheets, and CSS can import outside documents.
@@ -114,8 +130,9 @@ export function sanitizeSvg(text: string): { xml: string; aspectRatio: number | 
   });
   const svg = fragment?.querySelector('svg');
   if (!svg) return null;
+  const naturalSize = statedSize(svg) ?? viewBoxSize(svg);
   keepInBox(svg);
-  return { xml: svg.outerHTML, aspectRatio: aspectRatioOf(svg) };
+  return { xml: svg.outerHTML, aspectRatio: aspectRatioOf(svg), naturalSize };
 }
 
 // Colour names, hexadecimal colours and the functional forms; anything else (a `url(...)`, CSS

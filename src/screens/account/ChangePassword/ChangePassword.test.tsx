@@ -134,4 +134,29 @@ describe('saving', () => {
     );
     expect(rootStackNames()).toEqual(['Profile', 'ChangePassword']);
   });
+
+  it('each press during a slow change sends one more request, under a spinner that lasts until the last answer', async () => {
+    await standIn.backend.fault({ path: 'change-password', delayMs: 800 });
+    await openFromProfile();
+    await fillIn(PASSWORD, 'Otra2025!');
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.click(save()));
+    expect(save()).toContainElement(screen.getByRole('progressbar'));
+    await act(async () => fireEvent.click(save()));
+    await waitFor(async () =>
+      expect(
+        (await standIn.backend.requests()).filter((request) => request.path === 'change-password'),
+      ).toHaveLength(2),
+    );
+    expect(await screen.findByText('Los cambios fueron guardados exitosamente')).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  });
+
+  it('a load of the member slice started elsewhere does not spin the button', async () => {
+    const app = await openFromProfile();
+    act(() => app.store.dispatch({ type: 'USER' }));
+    expect(app.store.getState().user.isFetching).toBe(true);
+    expect(save()).not.toContainElement(screen.queryByRole('progressbar'));
+    act(() => app.store.dispatch({ type: 'USER_ERROR', error: null }));
+  });
 });

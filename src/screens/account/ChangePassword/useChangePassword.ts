@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
@@ -42,7 +43,9 @@ export const useChangePassword = (componentId: string) => {
   const { dispatch, useUserActions } = useApi().useActions();
   const { actUpdatePassword } = useUserActions();
   const { useUserSelectors } = useModels().useSelectors();
-  const isFetching = useUserSelectors().userIsFetchingSelector();
+  // The spinner follows this screen's own requests, not every load of the member's slice. A
+  // press while one is out sends another one, so the spinner lasts until the last answer.
+  const [pending, setPending] = useState(0);
   const member = analyticsMember(useUserSelectors().userProfileSelector());
   const { analyticsFireBase } = useQuickFunctions();
   const { useNavigationActions, useNavigationScreens } = useNavigation();
@@ -55,6 +58,8 @@ export const useChangePassword = (componentId: string) => {
 
   const onSubmit = (values: ChangePasswordValues) => {
     void analyticsFireBase(...analyticsEvents.profileSaveSent(member));
+    setPending((count) => count + 1);
+    const settled = () => setPending((count) => count - 1);
     void dispatch(
       actUpdatePassword(passwordChangeRequest(values), () => {
         void analyticsFireBase(...analyticsEvents.changeSaved(member, 'cambio de contraseña'));
@@ -64,8 +69,8 @@ export const useChangePassword = (componentId: string) => {
           onHide: closeScreen,
         });
       }),
-    );
+    ).finally(settled);
   };
 
-  return { control, handleSubmit, errors, isFormValid: isValid, isFetching, onSubmit };
+  return { control, handleSubmit, errors, isFormValid: isValid, isFetching: pending > 0, onSubmit };
 };

@@ -179,6 +179,51 @@ describe('registering', () => {
   });
 });
 
+describe('guards and failed lists', () => {
+  it('two presses of "Registrarte" during a slow registration send one', async () => {
+    await standIn.backend.fault({ path: 'auth/register', delayMs: 500 });
+    await openRegister();
+    await fillIn();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.click(submit());
+      fireEvent.click(submit());
+    });
+    await waitFor(() => expect(rootStackNames()).toEqual(['Register', 'SuccessPage']));
+    const registrations = (await standIn.backend.requests()).filter(
+      (request) => request.path === 'auth/register',
+    );
+    expect(registrations).toHaveLength(1);
+  });
+
+  it('a failed country list shows its message and leaves only the placeholder to choose', async () => {
+    await standIn.backend.fault({ path: '^countries$', status: 500 });
+    const app = await renderScreen('Register');
+    act(() => {
+      app.store.dispatch({ type: 'PRE_REGISTER_SUCCESS', payload: ACCOUNT });
+    });
+    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    const country = screen.getByRole('combobox', { name: 'País *' });
+    expect(country.querySelectorAll('option')).toHaveLength(1);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('a failed city list leaves the city unchosen and "Registrarte" disabled', async () => {
+    await standIn.backend.fault({ path: 'cities', status: 500 });
+    await openRegister();
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Primer nombre *' }), 'Daniela');
+    await user.type(screen.getByRole('textbox', { name: 'Primer apellido *' }), 'Suárez');
+    chooseBirthday(new Date(1994, 5, 3));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'País *' }), 'Colombia');
+    expect(await screen.findByText('Error del sistema, intente más tarde.')).toBeVisible();
+    expect(
+      screen.getByRole('combobox', { name: 'Ciudad *' }).querySelectorAll('option'),
+    ).toHaveLength(1);
+    expect(submit()).toBeDisabled();
+  });
+});
+
 describe('the success page', () => {
   // The page's wait starts when it mounts, inside the render, while the fake clock stands still.
   beforeEach(() => {

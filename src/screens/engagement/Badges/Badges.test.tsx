@@ -38,14 +38,47 @@ describe('the tiers', () => {
     expect(shown === null ? null : shown.textContent).toBe(counter ? '2' : null);
   });
 
-  it('without a count, pending tiers can still be pressed but show no counter', async () => {
-    await standIn.backend.fault({ path: 'medal/veltro/new', body: { data: [] } });
-    await openBadges();
+  it.each([
+    ['a count of 0', { data: { quantity: 0 } }, { quantity: 0 }],
+    ['an answer without a count', { data: [] }, null],
+  ])('with %s, pending tiers can still be pressed but show no counter', async (_, body, stored) => {
+    await standIn.backend.fault({ path: 'medal/veltro/new', body });
+    const app = await openBadges();
+    // The answer has landed: the count the page draws from is the one just read.
     await waitFor(async () =>
       expect(await receivedPaths(standIn.backend)).toContain('GET medal/veltro/new'),
     );
+    await waitFor(() => expect(app.store.getState().user.isFetching).toBe(false));
+    expect(app.store.getState().user.newBadges).toEqual(stored);
     expect(screen.queryAllByTestId('badges.counter')).toHaveLength(0);
     expect(tier(11, 1)).not.toHaveAttribute('aria-disabled');
+  });
+});
+
+describe('the drawings', () => {
+  // The drawings come from the backend's media; here every one is a tier's 64 by 64 drawing.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(
+            '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><path d="M0 0H64V64Z"/></svg>',
+            { headers: { 'Content-Type': 'image/svg+xml' } },
+          ),
+      ),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("draws a tier's drawing at its own size, over a badge of 44", async () => {
+    await openBadges();
+    const drawing = screen.getByTestId('badges.tier.11.0.drawing');
+    await waitFor(() => expect(drawing.querySelector('svg')).not.toBeNull());
+    expect([appliedStyle(drawing, 'width'), appliedStyle(drawing, 'height')]).toEqual([
+      '64px',
+      '64px',
+    ]);
   });
 });
 

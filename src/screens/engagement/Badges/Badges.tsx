@@ -47,7 +47,11 @@ function TierCell({ badge, tier, index, newBadges, onPress, styles }: TierCellPr
           <Text style={[styles.counterText, { fontFamily: textFontFamily }]}>{counter}</Text>
         </View>
       ) : null}
-      <RemoteSvg uri={tier.file} width={BADGE_SIZE} style={styles.tierLayer} />
+      <RemoteSvg
+        testID={`badges.tier.${badge.id}.${index}.drawing`}
+        uri={tier.file}
+        style={styles.tierLayer}
+      />
     </TouchableOpacity>
   );
 }

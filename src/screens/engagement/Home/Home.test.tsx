@@ -121,12 +121,14 @@ describe('the slides', () => {
   });
 
   it.each([
-    ['a visitor’s press does nothing', null, ['Home']],
-    ['a member’s press opens the whole list', CAMILA, ['Home', 'News']],
+    ['a visitor’s press does nothing', null, ['Home', 'Faqs']],
+    ['a member’s press opens the whole list', CAMILA, ['Home', 'News', 'Faqs']],
   ])('%s', async (_, email, stack) => {
-    await showHome(email);
+    const app = await showHome(email);
     await waitFor(() => expect(rootStackNames()).toEqual(['Home']));
     await act(async () => fireEvent.click(screen.getAllByTestId('home.slide')[1]));
+    // The navigation runs its operations in order: a push the press queued lands before this one.
+    await act(() => useNavigationActions().push(app.componentId, 'Faqs'));
     await waitFor(() => expect(rootStackNames()).toEqual(stack));
     const root = navigationTree().root;
     // Not the pressed article: nothing is handed over.
@@ -235,14 +237,50 @@ describe('push messages', () => {
     const app = await showHome(CAMILA);
     await waitFor(() => expect(rootStackNames()).toEqual(['Home']));
     act(() => app.platform.localNotifications.tap(tapped(data)));
-    await waitFor(() => expect(rootStackNames()).toEqual(stack));
     await waitFor(async () =>
       expect(app.platform.localNotifications.finished).toEqual(['UIBackgroundFetchResultNoData']),
     );
+    // A mission opens only once its read has ended: wait for that end, not for what is true
+    // before the tap.
+    if ('id' in data && data.type === 'Mission') {
+      await waitFor(async () =>
+        expect(
+          (await receivedPaths()).some((path) => path.startsWith(`veltro/mission/${data.id}`)),
+        ).toBe(true),
+      );
+      await waitFor(() => expect(app.store.getState().missions.isFetching).toBe(false));
+    }
+    await waitFor(() => expect(rootStackNames()).toEqual(stack));
     if (data.type === 'Article' && stack.length > 1) {
       expect(app.store.getState().news.newsDetail).toMatchObject({ id: 9102 });
     }
     if ('url' in data) expect(stackTop()).toMatchObject({ passProps: { email: data.url } });
+  });
+
+  const modalNames = () =>
+    navigationTree().modals.map((modal) =>
+      modal.kind === 'component'
+        ? [modal.name]
+        : modal.children.map((child) => (child.kind === 'component' ? child.name : child.kind)),
+    );
+
+  it('a mission opens over the screen shown at the tap, not the one shown when it has loaded', async () => {
+    await standIn.backend.fault({ path: 'veltro/mission/2101', delayMs: 400 });
+    const app = await showHome(CAMILA);
+    act(() => app.platform.localNotifications.tap(tapped({ type: 'Mission', id: '2101' })));
+    await act(() => useNavigationActions().showModal(app.componentId, 'Faqs'));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'MissionsOnboarding']));
+    expect(modalNames()).toEqual([['Faqs']]);
+  });
+
+  it.each([
+    ['a mission', { type: 'Mission', id: '2101' }, 'MissionsOnboarding'],
+    ['a password change', { type: 'change-password', url: CAMILA }, 'RecoveryPassword'],
+  ])('%s tapped while another screen shows opens over that screen', async (_, data, opened) => {
+    const app = await showHome(CAMILA);
+    await act(() => useNavigationActions().push(app.componentId, 'Faqs'));
+    act(() => app.platform.localNotifications.tap(tapped(data)));
+    await waitFor(() => expect(rootStackNames()).toEqual(['Home', 'Faqs', opened]));
   });
 
   it('a password change whose address is not an e-mail opens recovery empty', async () => {

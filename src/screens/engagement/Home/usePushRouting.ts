@@ -51,10 +51,14 @@ export const usePushRouting = (componentId: string, news: NewsArticle[]) => {
         pushOnShown(screens.NewsDetail.screen);
         return;
       }
-      case 'Mission':
+      case 'Mission': {
         if (id === undefined) return;
-        void dispatch(actGetMission(id, () => pushOnShown(screens.MissionsOnboarding.screen)));
+        // Over the screen shown at the tap: the member may have moved on while the mission loads.
+        const shownAtTap = lastShownComponent() || componentId;
+        const open = () => ignoreRejection(push(shownAtTap, screens.MissionsOnboarding.screen, {}));
+        void dispatch(actGetMission(id, open));
         return;
+      }
       case 'change-password':
         // Only an e-mail address is filled in: the field would show anything else as typed.
         pushOnShown(screens.RecoveryPassword.screen, {

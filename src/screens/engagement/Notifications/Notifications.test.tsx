@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { rootStackNames } from '@/testing/startRoad';
 
@@ -183,6 +184,8 @@ describe('"Ver"', () => {
     await press(box(8104));
     await press(see(id));
     await waitFor(() => expect(rootStackNames()).toEqual(['Notifications', opened]));
+    // Nothing sent is only known once the wire has been quiet: an empty log is true at once.
+    await act(() => requestsSettled());
     await waitFor(async () => expect(await posted('multipleSeenUpdate')).toEqual(bodies));
     // Only that one is marked; the reload after it drops the selection of the centre below.
     const covered = () => document.querySelector(`[aria-label="${MESSAGES[8104]}"]`);

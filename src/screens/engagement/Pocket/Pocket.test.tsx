@@ -1,5 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { usePocketActions } from '@/api/actions/contentActions';
+import { navigate } from '@/navigation/testing';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
+import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { formatNumber } from './usePocket';
 
@@ -76,19 +80,41 @@ describe('the pocket', () => {
     expect(screen.getAllByText('$0')).toHaveLength(2);
   });
 
-  it('keeps what it held when the load fails, without the spinner', async () => {
-    await standIn.backend.fault({ path: 'pocket', status: 500 });
-    await renderScreen(
+  it('keeps what it held when a later load fails, without the spinner', async () => {
+    const app = await renderScreen(
       'Pocket',
       { text: 'Pocket' },
       { session: await standIn.backend.session(CAMILA) },
     );
+    await waitFor(() => expect(screen.getByText('$2,450.50')).toBeVisible());
+    await standIn.backend.fault({ path: 'pocket', status: 500 });
+    const { actGetPocket } = usePocketActions();
+    await act(() => app.store.dispatch(actGetPocket()));
 
     await waitFor(() =>
       expect(screen.getByText('Error del sistema, intente más tarde.')).toBeVisible(),
     );
+    expect(await pocketLoads()).toBe(2);
     await waitFor(() => expect(screen.queryByTestId('pocket.loading')).toBeNull());
-    expect(screen.getAllByText('$0')).toHaveLength(2);
-    expect(screen.queryAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(0);
+    expect(screen.getByText('$2,450.50')).toBeVisible();
+    expect(screen.getAllByTestId(/^pocket\.ticket\.\d+$/)).toHaveLength(5);
+  });
+
+  it('is not loaded again on a return to its tab, but is on a new home root', async () => {
+    await renderScreen('Splash', {}, { session: await standIn.backend.session(CAMILA) });
+    const { home } = useNavigationActions();
+    const pressTab = (name: string) =>
+      act(async () => fireEvent.click(screen.getByRole('tab', { name })));
+    await navigate(() => home());
+    await pressTab('TU BOLSILLO');
+    await waitFor(async () => expect(await pocketLoads()).toBe(1));
+    await pressTab('INICIO');
+    await pressTab('TU BOLSILLO');
+    await act(() => requestsSettled());
+    expect(await pocketLoads()).toBe(1);
+
+    await navigate(() => home());
+    await pressTab('TU BOLSILLO');
+    await waitFor(async () => expect(await pocketLoads()).toBe(2));
   });
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { useNavigationActions } from '@/navigation/useNavigationActions';
+import { moderate } from '@/styles/theme';
+import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
+import { atPhoneSize } from '@/testing/phoneWindow';
 import { requestsSettled } from '@/testing/requestTracker';
 import { renderAsMember, setUpGameBackend } from '../testing';
 
@@ -52,6 +55,22 @@ describe('the periods', () => {
     ).not.toBe(WHITE);
   });
 
+  it('keeps the chosen period on a return to the screen and loads it again', async () => {
+    const app = await renderAsMember(standIn.backend, 'Ranking');
+    await shownFirst('Juliana Ríos');
+    await act(async () => fireEvent.click(tab('Último año')));
+    await shownFirst('Daniela Ortiz');
+    const { push, pop } = useNavigationActions();
+    let over = '';
+    await act(async () => {
+      over = await push(app.componentId, 'Faqs');
+    });
+    await act(async () => void (await pop(over)));
+    await waitFor(async () => expect(await periodsAsked()).toEqual(['Month', 'Year', 'Year']));
+    expect(tab('Último año')).toHaveAttribute('aria-selected', 'true');
+    expect(place('1').getByText('Daniela Ortiz')).toBeVisible();
+  });
+
   it('does not show a late board of a period no longer chosen', async () => {
     // The month's board, asked for on opening, arrives after the year's.
     await standIn.backend.fault({ path: 'veltro/ranking', delayMs: 800 });
@@ -69,6 +88,23 @@ describe('the periods', () => {
 });
 
 describe('the podium', () => {
+  it('is 220 high, scaled, with plates of half, two fifths and three tenths of it', async () => {
+    atPhoneSize();
+    await renderAsMember(standIn.backend, 'Ranking');
+    await shownFirst('Juliana Ríos');
+    const height = moderate(220);
+    expect(height).not.toBe(220);
+    expect(appliedStyle(screen.getByTestId('ranking.podium'), 'height')).toBe(px(height));
+    for (const [number, share] of [
+      ['1', 0.5],
+      ['2', 0.4],
+      ['3', 0.3],
+    ] as const) {
+      const plate = screen.getByTestId(`ranking.place.${number}`).lastElementChild as HTMLElement;
+      expect(appliedStyle(plate, 'height')).toBe(px(height * share));
+    }
+  });
+
   it('a board of two rows leaves the third place empty, with no list', async () => {
     await standIn.backend.fault({
       path: 'veltro/ranking',

@@ -10,6 +10,7 @@ import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { Identifier, RankingEntry, RankingMe } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
+import { useTheme } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
 import { PODIUM_HEIGHT } from './useRankingStyles';
 import { useRanking } from './useRanking';
@@ -45,6 +46,7 @@ const keyOf = (section: string, id: Identifier | undefined, index: number) =>
 export function Ranking({ componentId }: { componentId: string }) {
   const { type, setType, topRanking, ranking, extra, me } = useRanking(componentId);
   const styles = useStyles().useScreensStyles().useRankingStyles();
+  const podiumHeight = useTheme().moderate(PODIUM_HEIGHT);
   const font = { fontFamily: textFontFamily };
 
   const items: Item[] = [
@@ -98,7 +100,7 @@ export function Ranking({ componentId }: { componentId: string }) {
             <View
               style={[
                 styles.plate,
-                { backgroundColor: place.plate, height: PODIUM_HEIGHT * place.share },
+                { backgroundColor: place.plate, height: podiumHeight * place.share },
               ]}
             >
               <Text style={[place.number === '1' ? styles.placeFirst : styles.place, font]}>

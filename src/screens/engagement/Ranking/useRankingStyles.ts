@@ -3,7 +3,8 @@ import { useTheme } from '@/styles/theme';
 export const PODIUM_HEIGHT = 220;
 
 export const useRankingStyles = () => {
-  const { color, Scaled } = useTheme();
+  const { color, Scaled, moderate } = useTheme();
+  const podiumHeight = moderate(PODIUM_HEIGHT);
   return Scaled({
     screen: { flex: 1, width: '100%' },
     frame: { flex: 1 },
@@ -41,8 +42,8 @@ export const useRankingStyles = () => {
       marginTop: '18@ms',
       marginBottom: '8@ms',
     },
-    podium: { flexDirection: 'row', alignItems: 'flex-end', height: PODIUM_HEIGHT },
-    column: { flex: 1, height: PODIUM_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
+    podium: { flexDirection: 'row', alignItems: 'flex-end', height: podiumHeight },
+    column: { flex: 1, height: podiumHeight, justifyContent: 'flex-end', alignItems: 'center' },
     podiumAvatar: { alignItems: 'center' },
     podiumBadge: { position: 'absolute', right: 0, bottom: 0 },
     podiumName: { fontSize: '12@ms', color: color.neutral[100], marginVertical: '4@ms' },

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SurveyQuestion } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
+import {
+  calendarDay,
+  installScriptedDatePicker,
+  type ScriptedDatePicker,
+} from '@/platform/datePicker/testing';
 import { installScriptedHtmlView } from '@/platform/htmlView/testing';
+import {
+  installScriptedImageLibrary,
+  type ScriptedImageLibrary,
+} from '@/platform/imagePicker/testing';
+import { renderScreen } from '@/testing/renderScreen';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
@@ -70,31 +80,11 @@ describe('the control of each question type', () => {
       },
     ],
     [
-      'a picture',
-      q(1, 'Archivo'),
-      () => expect(screen.getByText('Carga tu foto')).toBeInTheDocument(),
-    ],
-    ['a date', q(1, 'Fecha'), () => expect(screen.getByText('aaaa/mm/dd')).toBeInTheDocument()],
-    [
       'an opinion',
       q(1, 'Opinión sobre un archivo'),
       () => expect(screen.getByPlaceholderText('Escribe aquí')).toBeInTheDocument(),
     ],
     ['a yes/no', q(1, 'Binaria'), () => expect(radios()).toEqual(['Si', 'No'])],
-    [
-      'a scale of stars',
-      q(1, 'Rango de valor', {
-        input_type: 'stars',
-        value_start: 1,
-        value_end: 5,
-        label_start: 'Poco',
-        label_end: 'Mucho',
-      }),
-      () => {
-        expect(screen.getByText('Poco')).toBeInTheDocument();
-        expect(screen.getByText('Mucho')).toBeInTheDocument();
-      },
-    ],
     [
       'a matrix',
       q(1, 'Matriz', {
@@ -165,6 +155,84 @@ describe('the control of each question type', () => {
   });
 });
 
+describe('what the member gives is what is sent', () => {
+  let picker: ScriptedDatePicker;
+  let library: ScriptedImageLibrary;
+  beforeEach(() => {
+    picker = installScriptedDatePicker();
+    library = installScriptedImageLibrary();
+  });
+
+  const sends = async (question: SurveyQuestion, answer: unknown) => {
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([
+        { survey_id: 4101, answers: [{ type: question.question_type, answer, question_id: 1 }] },
+      ]),
+    );
+  };
+
+  it('a picture: the one picked in the library', async () => {
+    const question = q(1, 'Archivo');
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    fireEvent.click(screen.getByRole('button', { name: 'Carga tu foto' }));
+    await waitFor(() => expect(library.isOpen()).toBe(true));
+    act(() => library.pick({ base64: 'QUJD', type: 'image/jpeg' }));
+    await sends(question, 'data:image/jpeg;base64,QUJD');
+  });
+
+  it('a scale of stars: the star pressed, drawn filled up to it', async () => {
+    const question = q(1, 'Rango de valor', {
+      input_type: 'stars',
+      value_start: 1,
+      value_end: 5,
+      label_start: 'Poco',
+      label_end: 'Mucho',
+    });
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    expect(screen.getByText('Poco')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('4'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('4')).toHaveAttribute('aria-selected', 'true'),
+    );
+    await sends(question, 4);
+  });
+
+  it('a date: the day chosen, as the day it is', async () => {
+    const question = q(1, 'Fecha', { init_date: '2026-01-01', end_date: '2026-12-31' });
+    await acceptAnswers();
+    await openPoll({ questions: [question] }, { session: testSession() });
+    fireEvent.click(screen.getByText('aaaa/mm/dd'));
+    act(() => picker.choose(new Date(2026, 4, 17, 9, 30)));
+    expect(await screen.findByText('2026-05-17')).toBeInTheDocument();
+    await sends(question, '2026-05-17');
+  });
+
+  it.each([
+    // Without an end date a mission's survey does not stop at the field's default of 2020.
+    ['neither bound', {}, ['1900-01-01', undefined]],
+    [
+      'its own bounds',
+      { init_date: '2026-01-01', end_date: '2026-12-31' },
+      ['2026-01-01', '2026-12-31'],
+    ],
+    ['a null end', { init_date: '2026-01-01', end_date: null }, ['2026-01-01', undefined]],
+    ['a null start', { init_date: null, end_date: '2026-12-31' }, [undefined, '2026-12-31']],
+  ] as const)(
+    'a date question with %s opens its picker within them',
+    async (_, body, [min, max]) => {
+      await openPoll({ questions: [q(1, 'Fecha', body as SurveyQuestion['question'])] });
+      fireEvent.click(screen.getByText('aaaa/mm/dd'));
+      const { minimumDate, maximumDate } = picker.shown();
+      expect(minimumDate && calendarDay(minimumDate)).toBe(min);
+      expect(maximumDate && calendarDay(maximumDate)).toBe(max);
+    },
+  );
+});
+
 describe('choices', () => {
   const options = [{ name: 'Rojo' }, { name: 'Otros' }];
 
@@ -213,6 +281,61 @@ describe('choices', () => {
   });
 });
 
+describe('the carousel of pictures', () => {
+  // The browser's picture loads, held so that each test says how each one ends.
+  const loads: { src: string; onload?: (event: object) => void; onerror?: () => void }[] = [];
+  class HeldImage {
+    onload?: (event: object) => void;
+    onerror?: () => void;
+    naturalWidth = 300;
+    naturalHeight = 157;
+    decode = () => Promise.resolve();
+    set src(address: string) {
+      loads.push(this as unknown as (typeof loads)[number]);
+      (this as unknown as { address: string }).address = address;
+    }
+  }
+  beforeEach(() => {
+    loads.length = 0;
+    vi.stubGlobal('Image', HeldImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const withPicture = q(
+    1,
+    'Opinión sobre un archivo',
+    {},
+    { files: [{ type: 'image', url: 'https://img.example/lata.png', file_height: '157' }] },
+  );
+  const zoom = () => screen.queryByRole('button', { name: 'Ampliar imagen' });
+
+  it.each([
+    ['loads', true],
+    ['fails', false],
+  ])('a picture that %s shows the zoom button: %s', async (_, shown) => {
+    await openPoll({ questions: [withPicture] });
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    expect(zoom()).toBeNull();
+    await act(async () => {
+      for (const load of loads) {
+        if (shown) load.onload?.({});
+        else load.onerror?.();
+      }
+    });
+    if (shown) expect(await screen.findByRole('button', { name: 'Ampliar imagen' })).toBeVisible();
+    // The load's end, which follows the failure too, has been handled inside the act.
+    else expect(zoom()).toBeNull();
+  });
+
+  it('the zoom button opens the picture in the viewer', async () => {
+    await openPoll({ questions: [withPicture] });
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    await act(async () => loads.forEach((load) => load.onload?.({})));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ampliar imagen' }));
+    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeInTheDocument();
+  });
+});
+
 describe('leaving and coming back', () => {
   const three = [
     q(1, 'Binaria'),
@@ -242,6 +365,53 @@ describe('leaving and coming back', () => {
 
     await app.reopen();
     expect(await screen.findByText('pregunta 3')).toBeInTheDocument();
+    // The earlier answers came back with it: the send carries all three.
+    await acceptAnswers();
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí texto'), {
+      target: { value: 'Ácida' },
+    });
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.click(next()));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([
+        {
+          survey_id: 4101,
+          answers: [
+            { type: 'Binaria', answer: 0, question_id: 1 },
+            { type: 'Texto', answer: 'Dulce', question_id: 2 },
+            { type: 'Texto', answer: 'Ácida', question_id: 3 },
+          ],
+        },
+      ]),
+    );
+  });
+
+  it('a survey whose tool arrives after the screen opened resumes its draft', async () => {
+    const app = await renderScreen('MissionWizzard', {}, { session: testSession() });
+    act(() => {
+      app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: pollMission() });
+      app.store.dispatch({
+        type: 'MISSIONS_SURVEY_PREVIEWS_ANSWERS',
+        payload: { questionIndex: 2, questions: three.slice(0, 2), values: { 1: 1, 2: 'Dulce' } },
+      });
+    });
+    const { push } = useNavigation().useNavigationActions();
+    await act(async () => void (await push(app.componentId, 'MissionPoll')));
+    act(() =>
+      app.store.dispatch({
+        type: 'MISSIONS_TOOL',
+        payload: {
+          id: 3101,
+          type_tool: 'Survey',
+          completed: 0,
+          date_init: '2026-12-01 08:00:00',
+          conditions: {},
+          details: { id: 4101, questions: three },
+        },
+      }),
+    );
+    expect(await screen.findByText('pregunta 2')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Dulce');
   });
 });
 
@@ -285,6 +455,14 @@ describe('sending', () => {
     await waitFor(async () => expect(await sentBodies()).toEqual([body, body]));
     // The mission read again drops the draft.
     await waitFor(() => expect(app.store.getState().missions.prevAnswers).toBeNull());
+  });
+
+  it('a missions load started elsewhere neither spins nor blocks "Siguiente"', async () => {
+    const app = await openPoll({ questions: two }, { session: testSession() });
+    act(() => app.store.dispatch({ type: 'MISSIONS' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Si' }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('presses while the send is under way send nothing more', async () => {

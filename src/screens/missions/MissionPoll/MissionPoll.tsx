@@ -12,9 +12,9 @@ import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { HtmlView } from '@/platform/htmlView';
 import { useTheme } from '@/styles/theme';
+import { useStyles } from '@/styles/useStyles';
 import { useTools } from '../useTools';
 import { PollFiles } from './PollFiles';
-import { useMissionPollStyles } from './useMissionPollStyles';
 
 /** A mission's survey, one question at a time. */
 export function MissionPoll(props: { componentId: string }) {
@@ -31,7 +31,7 @@ export function MissionPoll(props: { componentId: string }) {
     date,
     endDate,
   } = useTools().usePoll(props);
-  const styles = useMissionPollStyles();
+  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
   const { moderate } = useTheme();
   const { width } = useWindowDimensions();
   const [viewer, setViewer] = useState<PictureViewerState>(closedViewer);
@@ -44,16 +44,16 @@ export function MissionPoll(props: { componentId: string }) {
   };
 
   return (
-    <View testID="missionPoll.screen" style={styles.container}>
+    <View testID="missionPoll.screen" style={styles.screen}>
       <GeneralLayout
         componentId={componentId}
         headerVariant="internal"
         useScroll={false}
-        containerStyles={styles.container}
+        containerStyles={styles.screen}
         allowScreenCapture={false}
       >
-        <View style={styles.content}>
-          <Typography variant="h1" isBold textTransform="uppercase" style={styles.title}>
+        <View style={styles.pollContent}>
+          <Typography variant="h1" isBold textTransform="uppercase" style={styles.pollTitle}>
             {title}
           </Typography>
           <MissionDate initialDate={date} endDate={endDate} />
@@ -95,7 +95,7 @@ export function MissionPoll(props: { componentId: string }) {
             ) : null}
           </ScrollView>
         </View>
-        <View style={styles.button}>
+        <View style={styles.pollButton}>
           <Button
             text="Siguiente"
             variant="secondary"

@@ -6,7 +6,7 @@ import { Slider } from '@/components/Slider/Slider';
 import { VideoPlayer } from '@/components/Video/VideoPlayer';
 import type { QuestionFile, SurveyQuestion } from '@/models/records';
 import { useTheme } from '@/styles/theme';
-import { useMissionPollStyles } from './useMissionPollStyles';
+import { useStyles } from '@/styles/useStyles';
 
 interface PollFilesProps {
   question: SurveyQuestion;
@@ -30,7 +30,7 @@ export function PollFiles({
   onPictureLoading,
   openViewer,
 }: PollFilesProps) {
-  const styles = useMissionPollStyles();
+  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
   const { color } = useTheme();
   if (!question.files || question.files.length === 0) return null;
   const renderFile = ({ item }: { item: QuestionFile }) => {
@@ -50,7 +50,8 @@ export function PollFiles({
               style={[styles.picture, { height: heightOf(item) ?? '100%' }]}
               onLoadStart={() => onPictureLoading(false)}
               onError={() => onPictureLoading(false)}
-              onLoadEnd={() => onPictureLoading(true)}
+              // Only a picture that arrived: the load end follows a failure too.
+              onLoad={() => onPictureLoading(true)}
             >
               {pictureLoaded ? (
                 <TouchableOpacity

@@ -1,5 +1,11 @@
 import fc from 'fast-check';
-import type { EndRule, SurveyDraft, SurveyJumpMap, SurveyQuestion } from '@/models/records';
+import type {
+  EndRule,
+  Identifier,
+  SurveyDraft,
+  SurveyJumpMap,
+  SurveyQuestion,
+} from '@/models/records';
 import { buildPollRequest, nextStep, openSurvey, visit, type SurveyPosition } from './surveyEngine';
 
 const radio = (
@@ -400,23 +406,28 @@ describe('for any survey and any answers', () => {
       fc.property(surveyArb, ({ survey, jumps, presses }) => {
         let position: SurveyPosition = openSurvey(survey, undefined);
         let values: Record<string, unknown> = {};
+        // The test's own record of the questions shown, kept apart from the engine's list.
+        const shown = new Set<Identifier>([survey[0].id]);
         for (const choice of presses) {
           values = { ...values, [String(position.questionIndex)]: choice };
           const current = survey.find((question) => question.id === position.questionIndex);
+          expect(current).toBeDefined();
           const step = nextStep(survey, jumps, current, values);
           if (step.kind === 'send') {
             const ids = buildPollRequest(1, position.questions, step.values).answers.map(
               (answer) => answer.question_id,
             );
-            const visited = new Set(
-              position.questions.filter((q) => q.question_type !== 'Máscara').map((q) => q.id),
-            );
+            const answerable = survey
+              .filter((question) => shown.has(question.id) && question.question_type !== 'Máscara')
+              .map((question) => question.id);
             expect(new Set(ids).size).toBe(ids.length);
-            expect(new Set(ids)).toEqual(visited);
+            expect([...ids].sort((a, b) => Number(a) - Number(b))).toEqual(answerable);
             return;
           }
-          if (step.kind === 'move') position = visit(position, step.to);
-          expect(position.questions.at(-1)?.id).toBe(position.questionIndex);
+          if (step.kind === 'move') {
+            position = visit(position, step.to);
+            if (position.questionIndex !== undefined) shown.add(position.questionIndex);
+          }
         }
       }),
     );

@@ -28,7 +28,6 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
   const tool = selectors.toolSelector();
   const survey = selectors.surveySelector();
   const draft = selectors.answersSelector();
-  const isFetching = selectors.isFetchingSelector();
   const { dispatch, useMissionsActions } = useApi().useActions();
   const { actSetPool, actSaveLocallySurvey } = useMissionsActions();
 
@@ -42,6 +41,7 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
     handleSubmit,
     getValues,
     setValue,
+    reset,
     formState: { errors, isValid },
   } = useForm<FieldValues>({
     resolver: yupResolver(pollValidator),
@@ -49,11 +49,15 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
     defaultValues: opening.values,
   });
 
-  // The tool can arrive after the screen (its load still under way): open it then.
+  // The tool can arrive after the screen (its load still under way): open it then, with the
+  // draft it left, as an opening with the tool in place would.
   useEffect(() => {
     if (position.questionIndex === undefined && survey && survey.length > 0) {
-      setPosition(positionOf(openSurvey(survey, undefined)));
+      const late = openSurvey(survey, draft);
+      reset(late.values);
+      setPosition(positionOf(late));
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is read with the tool only
   }, [survey, position.questionIndex]);
 
   const latest = useRef(position);
@@ -74,6 +78,8 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
 
   // Two presses in one frame would both pass validation before the spinner shows.
   const sending = useRef(false);
+  // The button waits for this send, not for every load of the missions slice.
+  const [isFetching, setIsFetching] = useState(false);
   const jumps =
     tool && 'conditions' in tool ? (tool.conditions as SurveyJumpMap | undefined) : undefined;
   const surveyId = tool?.details && 'id' in tool.details ? tool.details.id : undefined;
@@ -90,8 +96,10 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
     }
     if (step.kind !== 'send' || surveyId === undefined || detail?.id === undefined) return;
     sending.current = true;
+    setIsFetching(true);
     const done = () => {
       sending.current = false;
+      setIsFetching(false);
     };
     void dispatch(
       actSetPool(

@@ -171,7 +171,7 @@ describe('the bounds of the tool', () => {
     expect(field('Nombre')).toHaveValue('Luis');
   });
 
-  it('after a refused post at the maximum keeps the people and offers "Finalizar" again', async () => {
+  it('after a refused post at the maximum goes on taking people without posting again', async () => {
     const { user } = await showReferral({ min: 1, max: 2 });
     await standIn.backend.clearFaults();
     await standIn.backend.fault({
@@ -182,16 +182,24 @@ describe('the bounds of the tool', () => {
     await addPerson(user, 1);
     await addPerson(user, 2);
     await untilRequests(standIn.backend, (paths) => paths.includes('referral/multiple'));
-    const button = await screen.findByRole('button', { name: 'Finalizar' });
-    await waitFor(() => expect(button).toBeEnabled());
+    expect(screen.getByText('Referido 3 de 2')).toBeVisible();
+    // "Siguiente" still appends and empties the form; only the automatic post is not repeated.
+    await addPerson(user, 3);
+    expect(screen.getByText('Referido 4 de 2')).toBeVisible();
+    expect(finish()).toBeNull();
+    expect(await posts()).toHaveLength(1);
     expect(stackNames()).toEqual(['MissionReferred']);
-    await standIn.backend.fault({ path: 'referral/multiple', body: { data: null }, times: 0 });
-    await user.click(button);
-    await waitFor(() => expect(stackNames()).toEqual(['MissionReferred', 'MissionWizzard']));
-    const sent = await posts();
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(sent[1].items).toEqual([entry(1), entry(2)]);
+  });
+});
+
+describe('the buttons wait for their own post only', () => {
+  it('a missions load started elsewhere neither spins nor blocks "Siguiente" and "Finalizar"', async () => {
+    const { store, user } = await showReferral({ min: 0, max: 3 });
+    act(() => store.dispatch({ type: 'MISSIONS' }));
+    await type(user, person(1));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(finish()).toBeEnabled();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });
 

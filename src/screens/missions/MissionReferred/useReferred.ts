@@ -42,11 +42,10 @@ const messageOf = (answer: Answer): string | undefined => {
 /** The referral form: people typed one at a time, posted together within the tool's bounds. */
 export const useReferred = ({ componentId }: { componentId: string }) => {
   const selectors = useModels().useSelectors();
-  const { toolSelector, detailSelector, isFetchingSelector } = selectors.useMissionsSelectors();
+  const { toolSelector, detailSelector } = selectors.useMissionsSelectors();
   const user = selectors.useUserSelectors().userMemberSelector();
   const tool = toolSelector();
   const mission = detailSelector();
-  const isFetching = isFetchingSelector();
   const { referredValidator } = useValidators().useReferredValidators();
   const { dispatch, useMissionsActions } = useApi().useActions();
   const { actReferred } = useMissionsActions();
@@ -75,19 +74,23 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
     defaultValues: emptyForm,
   });
   const [referrals, setReferrals] = useState<ReferralEntry[]>([]);
-  // After a refused post at the maximum the list stays, and "Finalizar" sends it again.
-  const [failedAtMax, setFailedAtMax] = useState(false);
   const sending = useRef(false);
+  // The buttons wait for this screen's own post, not for every load of the missions slice.
+  const [isFetching, setIsFetching] = useState(false);
   const { id: referralId, min_referrals = 0, max_referrals } = boundsOf(tool);
   const underMax = max_referrals === undefined || referrals.length < max_referrals;
-  const canFinalize = (referrals.length >= min_referrals && underMax) || failedAtMax;
+  const canFinalize = referrals.length >= min_referrals && underMax;
 
-  const post = (items: ReferralEntry[], atMax: boolean) => {
+  const post = (items: ReferralEntry[]) => {
     if (sending.current || referralId === undefined || mission.id === undefined) return;
     sending.current = true;
-    const sent = (answer: Answer) => {
+    setIsFetching(true);
+    const settled = () => {
       sending.current = false;
-      setFailedAtMax(false);
+      setIsFetching(false);
+    };
+    const sent = (answer: Answer) => {
+      settled();
       const message = messageOf(answer);
       const next =
         message === undefined
@@ -95,12 +98,9 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
           : push(componentId, screens.MissionPending.screen, { title: '', text: message });
       void next.catch(() => undefined);
     };
-    // The request stage has shown why; what was entered stays on the screen.
-    const refused = () => {
-      sending.current = false;
-      if (atMax) setFailedAtMax(true);
-    };
-    void dispatch(actReferred({ referral_id: referralId, items }, mission.id, sent, refused));
+    // The request stage has shown why; what was entered stays on the screen. After a refused
+    // post at the maximum the member may go on adding people, but nothing is posted again.
+    void dispatch(actReferred({ referral_id: referralId, items }, mission.id, sent, settled));
   };
 
   const finalize = async (withTyped?: boolean) => {
@@ -112,11 +112,10 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
       if (!(await trigger())) return;
       items.push(toReferral(values));
     }
-    post(items, max_referrals !== undefined && items.length >= max_referrals);
+    post(items);
   };
 
   const submit = (values: ReferredValues) => {
-    if (!underMax) return;
     setReferrals((list) => [...list, toReferral(values)]);
   };
 

@@ -229,7 +229,10 @@ describe('sending a store', () => {
         'Modal',
       ]),
     );
-    expect(screen.getAllByText(/¡información!/i).length).toBeGreaterThan(0);
+    // The request stage's modal, then the screen's own warning carrying the server's text.
+    await waitFor(() => expect(screen.getAllByText('La foto no se ve bien.')).toHaveLength(2));
+    expect(screen.getAllByText('La foto no se ve bien.')).toHaveLength(2);
+    expect(screen.getAllByText(/¡información!/i)).toHaveLength(2);
     expect(screen.getByText(DON_PEPE)).toBeInTheDocument();
     expect(screen.getByTestId(`${DON_PEPE}.preview`)).toBeInTheDocument();
     expect(next()).toBeEnabled();

@@ -35,7 +35,6 @@ export function PassiveTracking({ componentId, missonComponent }: PassiveTrackin
     setFile,
     file,
     currentLocation,
-    isFetching,
     isSending,
     sendPassiveTracking,
   } = useTools().usePassiveTracking({ componentId, missonComponent, locate: true });
@@ -79,8 +78,8 @@ export function PassiveTracking({ componentId, missonComponent }: PassiveTrackin
               <Button
                 text="Siguiente"
                 variant="secondary"
-                loading={isFetching || isSending || currentLocation === null}
-                disabled={file === '' || isFetching || isSending}
+                loading={isSending || currentLocation === null}
+                disabled={file === '' || isSending}
                 onPress={() => void sendPassiveTracking()}
               />
             </View>
