@@ -117,6 +117,10 @@ class FakePeerConnection {
     this.connectionState = 'failed';
     this.onconnectionstatechange?.();
   }
+  connect() {
+    this.connectionState = 'connected';
+    this.onconnectionstatechange?.();
+  }
 }
 
 class FakeSocket {
@@ -222,6 +226,11 @@ describe('joining a room', () => {
     const { socket, events } = await joined(['PA', 'PB']);
     expect(socket.url).toBe('ws://relay.example/room');
     expect(socket.sent[0]).toEqual({ type: 'join', token: TOKEN });
+    // Admitted is not yet in the call: that waits for media to flow with someone.
+    expect(events.onRoomDidConnect).not.toHaveBeenCalled();
+    peer(1).connect();
+    peer(0).connect();
+    expect(events.onRoomDidConnect).toHaveBeenCalledTimes(1);
     expect(events.onRoomDidConnect).toHaveBeenCalledWith({ roomName: 'sala-2101', roomSid: 'RM1' });
     expect(
       socket.sent.filter((message) => message.description).map((message) => message.to),
