@@ -62,7 +62,7 @@ export function PollFiles({
                   <ZoomIn />
                 </TouchableOpacity>
               ) : (
-                <ActivityIndicator />
+                <ActivityIndicator aria-label="Cargando" />
               )}
             </ImageBackground>
           </View>
