@@ -89,7 +89,6 @@ export function VideoCall({ missonComponent, mission, tool_video_call_id }: Vide
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={call.isAudioEnabled ? 'Silenciar micrófono' : 'Activar micrófono'}
-              accessibilityState={{ checked: !call.isAudioEnabled }}
               style={styles.optionButton}
               onPress={call._onMuteButtonPress}
             >
