@@ -553,10 +553,10 @@ const GAME: SweptCall[] = [
       await screen.getByRole('tab', { name: 'Cabello' }).waitFor({ state: 'visible' });
       await slideDone(cp.page);
       await screen.getByRole('tab', { name: 'Personajes' }).click();
-      await screen.getByRole('button', { name: 'Tomás', exact: true }).click();
+      await screen.getByRole('radio', { name: 'Tomás', exact: true }).click();
       await screen.getByRole('tab', { name: 'Cabello' }).click();
       await screen.getByTestId('customizeAvatar.element.2021_20213').click();
-      await screen.getByRole('button', { name: 'Color #C62828' }).click();
+      await screen.getByRole('radio', { name: 'Color #C62828' }).click();
     },
     act: ({ page }) => editor(page).getByRole('button', { name: 'Guardar' }).click(),
     kept: async ({ page }) => {

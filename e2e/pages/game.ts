@@ -66,7 +66,7 @@ export const editorPage = (page: Page) => {
     element: (category: number, item: number) =>
       screen.getByTestId(`customizeAvatar.element.${category}_${item}`),
     character: (name: string) => screen.getByRole('button', { name, exact: true }),
-    colour: (colour: string) => screen.getByRole('button', { name: `Color ${colour}` }),
+    colour: (colour: string) => screen.getByRole('radio', { name: `Color ${colour}` }),
     save: screen.getByRole('button', { name: 'Guardar' }),
   };
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { receivedPaths, renderAsMember, stackNames, setUpGameBackend } from '../testing';
 
@@ -48,16 +48,24 @@ describe('the avatar editor', () => {
   it('restores the saved avatar, takes an element and a colour, and saves once', async () => {
     const app = await openEditor();
     expect(screen.getByRole('tab', { name: 'Cabello', selected: true })).toBeVisible();
+    // The categories are tabs of one tab list; the colours one choice named by their heading.
+    expect(screen.getByRole('tablist')).toContainElement(
+      screen.getByRole('tab', { name: 'Cabello' }),
+    );
+    expect(
+      within(screen.getByRole('radiogroup', { name: 'Selecciona el color' })).getAllByRole('radio')
+        .length,
+    ).toBeGreaterThan(1);
     // Saved: long hair (20112) in red.
     expect(screen.getByTestId('customizeAvatar.element.2011_20112')).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
 
     await press(screen.getByTestId('customizeAvatar.element.2011_20113'));
-    await press(screen.getByRole('button', { name: 'Color #F2B705' }));
-    expect(screen.getByRole('button', { name: 'Color #F2B705' })).toHaveAttribute(
-      'aria-selected',
+    await press(screen.getByRole('radio', { name: 'Color #F2B705' }));
+    expect(screen.getByRole('radio', { name: 'Color #F2B705' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     await waitFor(() => expect(save()).not.toHaveAttribute('aria-busy', 'true'));
@@ -117,12 +125,12 @@ describe('the avatar editor', () => {
       'true',
     );
 
-    await press(screen.getByRole('button', { name: 'Tomás' }));
-    expect(screen.getByRole('button', { name: 'Tomás' })).toHaveAttribute('aria-selected', 'true');
+    await press(screen.getByRole('radio', { name: 'Tomás' }));
+    expect(screen.getByRole('radio', { name: 'Tomás' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('tab', { name: 'Personajes', selected: true })).toBeVisible();
     await press(screen.getByRole('tab', { name: 'Ropa' }));
     expect(screen.getByTestId('customizeAvatar.element.2023_20231')).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
   });
