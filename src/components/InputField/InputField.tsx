@@ -53,7 +53,8 @@ export interface InputFieldProps<T extends FieldValues = FieldValues> extends Fi
 }
 
 const doNothing = () => {};
-const PLACEHOLDER_TEXT_COLOR = '#B0B1B2';
+// Dark enough to read (4.7:1 on the field's grey), still lighter than what is typed.
+const PLACEHOLDER_TEXT_COLOR = '#6B6D70';
 const TEXTAREA_BOX = { height: 120 };
 
 export function InputField<T extends FieldValues = FieldValues>({

@@ -39,7 +39,6 @@ export function Layer({
   return (
     <View
       ref={ref}
-      aria-hidden={inert || undefined}
       style={[
         base.fill,
         background ? { backgroundColor: background } : null,

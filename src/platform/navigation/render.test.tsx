@@ -127,11 +127,10 @@ describe('modals', () => {
     const dialog = screen.getByRole('dialog', { name: 'm: 0' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog).toHaveFocus();
-    expect(screen.queryByRole('button', { name: 'más a' })).not.toBeInTheDocument();
     expect(opener.closest('[inert]')).not.toBeNull();
 
     await navigate(() => Navigation.showModal(screenOf('m2')));
-    expect(screen.getAllByRole('dialog').map((shown) => shown.textContent)).toEqual(['m2: 0']);
+    expect(screen.getByRole('dialog', { name: 'm: 0' }).closest('[inert]')).not.toBeNull();
     await navigate(() => Navigation.dismissModal('m2'));
     expect(screen.getByRole('dialog', { name: 'm: 0' })).toHaveFocus();
 
@@ -244,8 +243,8 @@ describe('side menu', () => {
   it('takes the screen beside it out of reach while it is open', async () => {
     await navigate(() => Navigation.setRoot(homeRoot));
     await setMenu(true);
-    expect(screen.queryByRole('button', { name: 'más Home' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'más menú' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'más Home' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'más menú' }).closest('[inert]')).toBeNull();
     await setMenu(false);
     expect(screen.getByRole('button', { name: 'más Home' }).closest('[inert]')).toBeNull();
   });

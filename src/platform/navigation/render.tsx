@@ -97,7 +97,6 @@ function ModalView({ modal, covered }: { modal: ModalNode; covered: boolean }) {
       ref={ref}
       role="dialog"
       aria-modal
-      aria-hidden={covered || undefined}
       tabIndex={-1}
       style={[base.fill, { backgroundColor: modalBackground(modal) }]}
     >
