@@ -60,7 +60,7 @@ export function axeLedger() {
         rule: violation.id,
         impact: violation.impact ?? 'minor',
         nodes: violation.nodes.map((node) => ({
-          target: node.target.join(' '),
+          target: `${node.target.join(' ')} ${node.html.slice(0, 120)}`,
           data: (node.any[0]?.data ?? null) as ContrastData | null,
         })),
       }));
