@@ -31,7 +31,7 @@ export function VideoCall({ missonComponent, mission, tool_video_call_id }: Vide
   const inRoom = call.status === 'connecting' || call.status === 'connected';
 
   return (
-    <SafeAreaView testID="videoCall.screen" style={styles.container}>
+    <SafeAreaView testID="videoCall.screen" role="main" style={styles.container}>
       {inRoom ? null : (
         <View style={styles.tokenPanel}>
           <Typography variant="h2" childStyle={styles.tokenTitle}>
