@@ -155,6 +155,16 @@ describe('CheckBoxGroup as a screen reader meets it', () => {
     expect(within(group).getByRole('checkbox', { checked: true })).toHaveAccessibleName('Otros');
   });
 
+  it('ticks and unticks with the keyboard, once per key', async () => {
+    const { form } = drawChecks(drinks);
+    const user = userEvent.setup();
+    box('Vino').focus();
+    await user.keyboard(' ');
+    expect(form().getValues('q9')).toEqual([1]);
+    await user.keyboard('{Enter}');
+    expect(form().getValues('q9')).toEqual([]);
+  });
+
   it('holds no text field inside a check box, open or closed', () => {
     drawChecks([...drinks, { id: 3, title: 'Otros' }], [3]);
     for (const check of screen.getAllByRole('checkbox')) {
