@@ -180,12 +180,23 @@ describe('the controls', () => {
     expect(screen.getByRole('button', { name: 'Silenciar micrófono' })).toBeVisible();
   });
 
-  it('flips the camera from both camera buttons and ends the call through the room', async () => {
+  it('flips the camera, turns it off and on under names and drawings that follow, and ends the call', async () => {
     await openCallRoom('token-1');
-    screen
-      .getAllByRole('button', { name: 'Cambiar cámara' })
-      .forEach((button) => fireEvent.click(button));
-    expect(room.flips).toBe(2);
+    const { iconLockCamera: Off, iconUnlockCamera: On } = useAssets().useIcons();
+    const drawn = (name: string) => screen.getByRole('button', { name }).innerHTML;
+    fireEvent.click(screen.getByRole('button', { name: 'Cambiar cámara' }));
+    expect(room.flips).toBe(1);
+    expect(drawn('Apagar cámara')).toBe(drawingMarkup(<Off size={1.3} />));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Apagar cámara' }));
+    });
+    expect(drawn('Encender cámara')).toBe(drawingMarkup(<On size={1.3} />));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Encender cámara' }));
+    });
+    expect(room.videoRequests).toEqual([false, true]);
+    expect(room.flips).toBe(1);
+    expect(screen.getByRole('button', { name: 'Apagar cámara' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Terminar llamada' }));
     expect(room.disconnects).toBe(1);
     expect(await completions()).toEqual([]);
