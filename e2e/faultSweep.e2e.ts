@@ -561,7 +561,7 @@ const GAME: SweptCall[] = [
     act: ({ page }) => editor(page).getByRole('button', { name: 'Guardar' }).click(),
     kept: async ({ page }) => {
       const element = editor(page).getByTestId('customizeAvatar.element.2021_20213');
-      return (await element.getAttribute('aria-selected')) === 'true'
+      return (await element.getAttribute('aria-checked')) === 'true'
         ? null
         : 'the chosen hair is no longer chosen';
     },
@@ -749,7 +749,7 @@ const TOOLS: SweptCall[] = [
       await page.getByRole('radio', { name: 'Sí', exact: true }).click();
       await pressNext(page);
       await question(page, '¿Cómo calificas su sabor?');
-      await page.getByRole('button', { name: '4', exact: true }).click();
+      await page.getByRole('radio', { name: '4', exact: true }).click();
       await pressNext(page);
       await question(page, '¿En qué momentos la tomarías?');
       await page.getByRole('checkbox', { name: 'Después de hacer deporte' }).click();
