@@ -365,7 +365,9 @@ describeJourneys(
       const widget = page.frameLocator('iframe[title="Chat de soporte"]');
       await widget.getByText(/¿En qué te podemos ayudar\?/).waitFor({ state: 'visible' });
       await check('chat');
-      await page.getByRole('button', { name: 'Cerrar chat' }).click();
+      // Escape closes the chat with the focus inside the widget's frame too.
+      await widget.getByText(/¿En qué te podemos ayudar\?/).click();
+      await page.keyboard.press('Escape');
       await page.getByTestId('chat.screen').waitFor({ state: 'detached' });
 
       await goHome();
