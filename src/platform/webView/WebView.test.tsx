@@ -1,6 +1,6 @@
+import { createHash } from 'node:crypto';
 import { render } from '@testing-library/react';
 import { WebView } from './index';
-import { createHash } from 'node:crypto';
 import { ESCAPE_RELAY, ESCAPE_RELAY_HASH, originOf, withOriginPolicy } from './pagePolicy';
 
 describe('the page policy', () => {
