@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as yup from 'yup';
 import { CheckBoxGroup } from '@/components/CheckBoxGroup/CheckBoxGroup';
@@ -157,11 +157,14 @@ describe('CheckBoxGroup as a screen reader meets it', () => {
 
   it('ticks and unticks with the keyboard, once per key', async () => {
     const { form } = drawChecks(drinks);
-    const user = userEvent.setup();
-    box('Vino').focus();
-    await user.keyboard(' ');
+    const press = (key: string) =>
+      act(async () => {
+        fireEvent.keyDown(box('Vino'), { key });
+        fireEvent.keyUp(box('Vino'), { key });
+      });
+    await press(' ');
     expect(form().getValues('q9')).toEqual([1]);
-    await user.keyboard('{Enter}');
+    await press('Enter');
     expect(form().getValues('q9')).toEqual([]);
   });
 
