@@ -19,6 +19,7 @@ export const BRAND_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where:
     ratio: 2.34,
     where: 'the hub’s and the ranking’s percentage pill',
   },
+  { fg: '#ff2d55', bg: '#ffffff', ratio: 3.65, where: 'the error red of field messages' },
 ];
 
 export interface Finding {
