@@ -54,9 +54,9 @@ async function logIn(page: Page, open: () => Promise<void>, email: string): Prom
 // The answers whose focus ring the survey walk checks, by the question's position.
 const FOCUSED_ANSWERS: Record<number, (page: Page) => Locator> = {
   0: (page) => page.getByRole('radio', { name: 'Sí', exact: true }),
-  1: (page) => page.getByRole('button', { name: '3', exact: true }),
+  1: (page) => page.getByRole('radio', { name: '3', exact: true }),
   2: (page) => page.getByRole('checkbox', { name: 'Con amigos' }),
-  7: (page) => page.getByRole('button', { name: '5', exact: true }),
+  7: (page) => page.getByRole('radio', { name: '5', exact: true }),
   9: (page) => page.getByRole('textbox').first(),
 };
 

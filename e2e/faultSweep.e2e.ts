@@ -585,15 +585,15 @@ const GAME: SweptCall[] = [
       await screen.getByRole('tab', { name: 'Cabello' }).waitFor({ state: 'visible' });
       await slideDone(cp.page);
       await screen.getByRole('tab', { name: 'Personajes' }).click();
-      await screen.getByRole('button', { name: 'Tomás', exact: true }).click();
+      await screen.getByRole('radio', { name: 'Tomás', exact: true }).click();
       await screen.getByRole('tab', { name: 'Cabello' }).click();
       await screen.getByTestId('customizeAvatar.element.2021_20213').click();
-      await screen.getByRole('button', { name: 'Color #C62828' }).click();
+      await screen.getByRole('radio', { name: 'Color #C62828' }).click();
     },
     act: ({ page }) => editor(page).getByRole('button', { name: 'Guardar' }).click(),
     kept: async ({ page }) => {
       const element = editor(page).getByTestId('customizeAvatar.element.2021_20213');
-      return (await element.getAttribute('aria-selected')) === 'true'
+      return (await element.getAttribute('aria-checked')) === 'true'
         ? null
         : 'the chosen hair is no longer chosen';
     },
@@ -781,7 +781,7 @@ const TOOLS: SweptCall[] = [
       await page.getByRole('radio', { name: 'Sí', exact: true }).click();
       await pressNext(page);
       await question(page, '¿Cómo calificas su sabor?');
-      await page.getByRole('button', { name: '4', exact: true }).click();
+      await page.getByRole('radio', { name: '4', exact: true }).click();
       await pressNext(page);
       await question(page, '¿En qué momentos la tomarías?');
       await page.getByRole('checkbox', { name: 'Después de hacer deporte' }).click();

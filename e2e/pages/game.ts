@@ -65,8 +65,8 @@ export const editorPage = (page: Page) => {
     tab: (name: string) => screen.getByRole('tab', { name }),
     element: (category: number, item: number) =>
       screen.getByTestId(`customizeAvatar.element.${category}_${item}`),
-    character: (name: string) => screen.getByRole('button', { name, exact: true }),
-    colour: (colour: string) => screen.getByRole('button', { name: `Color ${colour}` }),
+    character: (name: string) => screen.getByRole('radio', { name, exact: true }),
+    colour: (colour: string) => screen.getByRole('radio', { name: `Color ${colour}` }),
     save: screen.getByRole('button', { name: 'Guardar' }),
   };
 };

@@ -81,8 +81,7 @@ export const questionPage = (page: Page) => {
     choose: (label: string, nth = 0) =>
       page.getByRole('radio', { name: label, exact: true }).nth(nth).click(),
     tick: (label: string) => page.getByRole('checkbox', { name: label }).click(),
-    scale: (value: number) =>
-      page.getByRole('button', { name: String(value), exact: true }).click(),
+    scale: (value: number) => page.getByRole('radio', { name: String(value), exact: true }).click(),
     slide: (value: number) => page.locator('input[type="range"]').fill(String(value)),
     async date(day: string): Promise<void> {
       await page.getByText('aaaa/mm/dd').click();

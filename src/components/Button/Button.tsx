@@ -62,7 +62,11 @@ export function Button({
         <Text style={[styles.btnColorText, loading && layout.hidden]}>{text}</Text>
         {loading ? (
           <View style={layout.spinner}>
-            <ActivityIndicator style={styles.activityIndicator} color={spinnerColor} />
+            <ActivityIndicator
+              aria-label="Enviando"
+              style={styles.activityIndicator}
+              color={spinnerColor}
+            />
           </View>
         ) : null}
       </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as yup from 'yup';
 import { CheckBoxGroup } from '@/components/CheckBoxGroup/CheckBoxGroup';
@@ -31,6 +31,7 @@ function drawChecks(options: ChoiceOption[], answer?: unknown[]) {
         errors={formState.errors}
         options={options}
         onPress={onPress}
+        accessibilityLabel="¿En qué momentos la tomarías?"
         inputForDesc={() => (
           <InputField name="descOthersCheck9" control={control} label="¿Cuál?" errors={[]} />
         )}
@@ -139,5 +140,38 @@ describe('CheckBoxGroup pictures', () => {
     const row = image.parentElement!.parentElement!.parentElement!;
     expect(row.querySelector('svg')).not.toBeNull();
     expect(appliedStyle(screen.getByTestId('q9.0.image'), 'width')).toBe(px(390 * 0.65));
+  });
+});
+
+describe('CheckBoxGroup as a screen reader meets it', () => {
+  it('is one group named by its question, each box named by its title alone', () => {
+    drawChecks([...drinks, { id: 3, title: 'Otros' }], [3]);
+    const group = screen.getByRole('group', { name: '¿En qué momentos la tomarías?' });
+    expect(
+      within(group)
+        .getAllByRole('checkbox')
+        .map((check) => check.textContent),
+    ).toEqual(['Cerveza', 'Vino', 'Ron', 'Otros']);
+    expect(within(group).getByRole('checkbox', { checked: true })).toHaveAccessibleName('Otros');
+  });
+
+  it('ticks and unticks with the keyboard, once per key', async () => {
+    const { form } = drawChecks(drinks);
+    const press = (key: string) =>
+      act(async () => {
+        fireEvent.keyDown(box('Vino'), { key });
+        fireEvent.keyUp(box('Vino'), { key });
+      });
+    await press(' ');
+    expect(form().getValues('q9')).toEqual([1]);
+    await press('Enter');
+    expect(form().getValues('q9')).toEqual([]);
+  });
+
+  it('holds no text field inside a check box, open or closed', () => {
+    drawChecks([...drinks, { id: 3, title: 'Otros' }], [3]);
+    for (const check of screen.getAllByRole('checkbox')) {
+      expect(check.querySelector('input, textarea')).toBeNull();
+    }
   });
 });

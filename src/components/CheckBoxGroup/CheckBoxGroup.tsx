@@ -18,6 +18,8 @@ export interface CheckBoxGroupProps<T extends FieldValues = FieldValues> extends
   inputForDesc?: () => ReactNode;
   /** Runs with the picture's address when an option's zoom button is pressed. */
   onPress?: (address: string) => void;
+  /** The group's name for a screen reader: the question. */
+  accessibilityLabel?: string;
 }
 
 const noChoice: unknown[] = [];
@@ -29,6 +31,7 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
   options,
   inputForDesc,
   onPress,
+  accessibilityLabel,
 }: CheckBoxGroupProps<T>) {
   const { field } = useController({
     name,
@@ -40,32 +43,39 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
   const { color } = useTheme();
   const list: readonly unknown[] = Array.isArray(field.value) ? field.value : noChoice;
   return (
-    <View>
+    <View role="group" aria-label={accessibilityLabel}>
       {options.map((option, index) => {
         const checked = list.includes(option.id);
         const titled = hasTitle(option);
+        const tick = () => onSelectCheck(option.id, list, field.onChange);
+        // The check box itself is the marker and title; the card round it takes presses too, so
+        // the zoom button and the free-text slot are not controls inside a control.
         const marker = (
-          <Glyph
-            name={checked ? 'checkbox-intermediate' : 'checkbox-blank-outline'}
-            color={checked ? color.primary.main : color.neutral[70]}
-            size={25}
-          />
+          <TouchableOpacity
+            role="checkbox"
+            aria-checked={checked}
+            aria-label={titled ? undefined : `Opción ${index + 1}`}
+            style={choiceRow}
+            onPress={tick}
+          >
+            <Glyph
+              name={checked ? 'checkbox-intermediate' : 'checkbox-blank-outline'}
+              color={checked ? color.primary.main : color.neutral[70]}
+              size={25}
+            />
+            {titled ? <Text style={styles.checkBoxTitle}>{option.title}</Text> : null}
+          </TouchableOpacity>
         );
         return (
           <TouchableOpacity
             key={`${index}-${option.id}`}
-            role="checkbox"
-            aria-checked={checked}
+            accessible={false}
+            focusable={false}
             style={styles.checkBoxContainer}
-            onPress={() => onSelectCheck(option.id, list, field.onChange)}
+            onPress={tick}
           >
             <View style={styles.checkBoxOption}>
-              {titled ? (
-                <View style={styles.checkBoxOptionTitle}>
-                  {marker}
-                  <Text style={styles.checkBoxTitle}>{option.title}</Text>
-                </View>
-              ) : null}
+              {titled ? <View style={styles.checkBoxOptionTitle}>{marker}</View> : null}
               {option.file ? (
                 <View style={styles.checkBoxOptionTitle}>
                   {titled ? null : marker}
@@ -99,3 +109,5 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
     </View>
   );
 }
+
+const choiceRow = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as const;

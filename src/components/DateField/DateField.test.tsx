@@ -44,7 +44,8 @@ function drawBirthDate(birth_date?: unknown, props: Props = {}, errorsAsList = f
   });
 }
 
-const box = () => screen.getByRole('button', { name: 'Fecha de nacimiento' });
+// Named by what it shows first, then by its label.
+const box = () => screen.getByRole('button', { name: /^.*, Fecha de nacimiento$/ });
 const open = () => fireEvent.click(box());
 const localDate = (day: string) => dayjs(day).toDate();
 
@@ -168,7 +169,7 @@ describe('DateField', () => {
 
   it('gives a read-only field the muted look and still opens', () => {
     drawBirthDate('1990-06-15', { editable: false });
-    expect(appliedStyle(screen.getByText('1990-06-15'), 'color')).toBe(cssColor('#959595'));
+    expect(appliedStyle(screen.getByText('1990-06-15'), 'color')).toBe(cssColor('#6B6D70'));
     open();
     expect(picker.isOpen()).toBe(true);
   });

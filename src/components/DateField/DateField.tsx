@@ -26,7 +26,8 @@ export interface DateFieldProps<T extends FieldValues = FieldValues> extends Fie
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 // The placeholder colour of the text fields, so an empty date reads as empty too.
-const placeholderLook = { color: '#B0B1B2' };
+// The placeholder grey of the text fields, dark enough to read on the field's grey.
+const placeholderLook = { color: '#6B6D70' };
 
 // A form value the date library can read: a date-time, or a date text ("YYYY-MM-DD" reads as
 // that calendar day in the device's time zone).
@@ -84,6 +85,7 @@ export function DateField<T extends FieldValues = FieldValues>({
     </View>
   ) : null;
 
+  const shown = chosen ? chosen.format(DAY_FORMAT) : placeholder;
   return (
     <FieldFrame
       label={label}
@@ -94,7 +96,9 @@ export function DateField<T extends FieldValues = FieldValues>({
       <View style={styles.container}>
         <TouchableOpacity
           role="button"
-          aria-label={label || undefined}
+          // The name begins with what the box shows (the date, or its placeholder), then says
+          // which date it is.
+          aria-label={label ? [shown, label].filter(Boolean).join(', ') : undefined}
           style={styles.input}
           onPress={showPicker}
         >
@@ -103,7 +107,7 @@ export function DateField<T extends FieldValues = FieldValues>({
             numberOfLines={1}
             style={[chosen ? null : placeholderLook, editable ? null : styles.inputNoEditable]}
           >
-            {chosen ? chosen.format(DAY_FORMAT) : placeholder}
+            {shown}
           </Text>
         </TouchableOpacity>
       </View>

@@ -50,6 +50,8 @@ function FastListInner<T>(
         const offset = (averageItemLength || estimatedItemSize) * index;
         (ref as { current?: FastListHandle | null } | null)?.current?.scrollToOffset({ offset });
       }}
+      // Reachable with Tab, so the arrow keys can scroll a list that holds nothing focusable.
+      tabIndex={0}
       {...rest}
     />
   );

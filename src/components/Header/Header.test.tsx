@@ -136,17 +136,22 @@ describe('Header store values', () => {
       store.dispatch({ type: 'NOTIFICATIONS_SUCCESS', payload: twelve });
     });
     expect(screen.getByTestId('header.notificationsCount')).toHaveTextContent('12');
+    // The name begins with the count a person sees on the bell.
+    expect(screen.getByRole('button', { name: '12 notificaciones' })).toBe(
+      screen.getByTestId('header.notifications'),
+    );
     act(() => {
       store.dispatch({ type: 'NOTIFICATIONS_SUCCESS', payload: [] });
     });
     expect(screen.queryByTestId('header.notificationsCount')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Notificaciones' })).toBeInTheDocument();
   });
 
-  it.each<[string, { quantity: number } | null, string | null]>([
-    ['a record of quantity 0', { quantity: 0 }, '0'],
-    ['a record of quantity 3', { quantity: 3 }, '3'],
-    ['no record', null, null],
-  ])('the new-badge dot with %s', (_case, record, shown) => {
+  it.each<[string, { quantity: number } | null, string | null, string]>([
+    ['a record of quantity 0', { quantity: 0 }, '0', '0 insignias nuevas'],
+    ['a record of quantity 3', { quantity: 3 }, '3', '3 insignias nuevas'],
+    ['no record', null, null, 'Insignias'],
+  ])('the new-badge dot with %s', (_case, record, shown, name) => {
     const { store } = drawHeader({ variant: 'internal-profile' });
     act(() => {
       store.dispatch({ type: 'USER_NEW_BADGES', payload: record });
@@ -154,7 +159,16 @@ describe('Header store values', () => {
     const dot = screen.queryByTestId('header.newBadges');
     if (shown === null) expect(dot).not.toBeInTheDocument();
     else expect(dot).toHaveTextContent(shown);
+    expect(screen.getByTestId('header.badges')).toHaveAccessibleName(name);
   });
+
+  it.each(['logged', 'internal', 'progress', 'default'] as const)(
+    'the %s bar is the page banner',
+    (variant) => {
+      drawHeader({ variant });
+      expect(screen.getByRole('banner')).toBeInTheDocument();
+    },
+  );
 
   it('shows the member name once the profile is loaded', () => {
     const { store } = drawHeader({ variant: 'internal-profile' });

@@ -105,6 +105,8 @@ export function Header({
   const { goBack } = useBack(homeScreen, tabIndex);
   const { iconMenu, iconBell, iconLogin, iconBadgeHexagon } = useAssets().useIcons();
   const count = Array.isArray(notifications) ? notifications.length : 0;
+  // A name begins with what is seen: the count drawn over the icon.
+  const newBadgesShown = newBadges ? String(newBadges.quantity ?? '') : '';
 
   const content = () => {
     switch (variant) {
@@ -126,7 +128,7 @@ export function Header({
               <TouchableOpacity
                 testID="header.notifications"
                 role="button"
-                accessibilityLabel="Notificaciones"
+                accessibilityLabel={count > 0 ? `${count} notificaciones` : 'Notificaciones'}
                 onPress={openNotifications}
               >
                 {iconBell({})}
@@ -168,7 +170,9 @@ export function Header({
                 <TouchableOpacity
                   testID="header.badges"
                   role="button"
-                  accessibilityLabel="Insignias"
+                  accessibilityLabel={
+                    newBadgesShown ? `${newBadgesShown} insignias nuevas` : 'Insignias'
+                  }
                   style={{ flexShrink: 0 }}
                   onPress={openBadges}
                 >
@@ -214,7 +218,7 @@ export function Header({
   };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.container}>
+    <SafeAreaView role="banner" edges={['top', 'left', 'right']} style={styles.container}>
       {content()}
     </SafeAreaView>
   );

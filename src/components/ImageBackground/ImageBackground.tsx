@@ -28,7 +28,7 @@ export function ImageBackground({
         onLoadEnd?.();
       }}
     >
-      {loading ? <ActivityIndicator size="large" /> : children}
+      {loading ? <ActivityIndicator aria-label="Cargando" size="large" /> : children}
     </PlatformImageBackground>
   );
 }

@@ -83,7 +83,7 @@ export function ImageViewer({ imageUrl, onClosePress = doNothing }: ImageViewerP
         </ImageZoom>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label="Cargando" size="large" />
         </View>
       )}
     </SafeAreaView>

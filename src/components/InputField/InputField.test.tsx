@@ -121,7 +121,7 @@ describe('InputField look', () => {
   it('is read-only and muted when not editable', () => {
     drawEmail({ editable: false });
     expect(textbox()).toHaveAttribute('readonly');
-    expect(appliedStyle(textbox(), 'color')).toBe(cssColor('#959595'));
+    expect(appliedStyle(textbox(), 'color')).toBe(cssColor('#6B6D70'));
   });
 
   it.each([

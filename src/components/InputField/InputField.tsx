@@ -31,6 +31,8 @@ export const keyboardFor = (
 
 export interface InputFieldProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
   label?: string;
+  /** The field's name for a screen reader when it shows no label (the question it answers). */
+  accessibilityLabel?: string;
   placeholder?: string;
   editable?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -51,11 +53,13 @@ export interface InputFieldProps<T extends FieldValues = FieldValues> extends Fi
 }
 
 const doNothing = () => {};
-const PLACEHOLDER_TEXT_COLOR = '#B0B1B2';
+// Dark enough to read (4.7:1 on the field's grey), still lighter than what is typed.
+const PLACEHOLDER_TEXT_COLOR = '#6B6D70';
 const TEXTAREA_BOX = { height: 120 };
 
 export function InputField<T extends FieldValues = FieldValues>({
   label = '',
+  accessibilityLabel,
   name,
   control,
   errors = {},
@@ -89,7 +93,7 @@ export function InputField<T extends FieldValues = FieldValues>({
         ) : null}
         <TextInput
           ref={field.ref}
-          aria-label={label || undefined}
+          aria-label={label || accessibilityLabel || undefined}
           value={field.value === undefined || field.value === null ? '' : String(field.value)}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

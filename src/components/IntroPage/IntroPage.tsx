@@ -35,7 +35,7 @@ export function IntroPage({
           locations: [0.26, 1],
         }}
       >
-        <View role="main" style={styles.container}>
+        <View style={styles.container}>
           {children}
           <View style={styles.button}>
             <Button text={buttonText} variant="secondary" onPress={onPress} />

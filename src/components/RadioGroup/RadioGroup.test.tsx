@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as yup from 'yup';
 import { renderInForm } from '@/testing/formHarness';
@@ -22,7 +22,7 @@ const yesNo: ChoiceOption[] = [
 function drawRadio(
   options: ChoiceOption[],
   answer?: unknown,
-  extra: { errorsAsList?: boolean } = {},
+  extra: { errorsAsList?: boolean; label?: string } = {},
 ) {
   const onPress = vi.fn();
   const view = renderInForm({
@@ -35,6 +35,7 @@ function drawRadio(
         errors={extra.errorsAsList ? [] : formState.errors}
         options={options}
         onPress={onPress}
+        accessibilityLabel={extra.label}
         inputForDesc={() => (
           <InputField name="descOthersRadio7" control={control} label="Describe" errors={[]} />
         )}
@@ -144,5 +145,35 @@ describe('useRadioGroup', () => {
     act(() => result.current.onSelectOption(yesNo, 1, write));
     expect(result.current.selectedOption).toEqual({ id: 0, title: 'No' });
     expect(write).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('RadioGroup as a screen reader meets it', () => {
+  const picture = 'https://cdn.veltro.example/etiqueta.png';
+
+  it('is one group named by its question, each radio named by its title alone', () => {
+    drawRadio([...yesNo, { id: 2, title: 'Otros' }], 2, { label: '¿Comprarías este producto?' });
+    const group = screen.getByRole('radiogroup', { name: '¿Comprarías este producto?' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.textContent),
+    ).toEqual(['Si', 'No', 'Otros']);
+    expect(within(group).getByRole('radio', { checked: true })).toHaveAccessibleName('Otros');
+  });
+
+  it('holds no control inside a radio: the free text and the zoom stand beside it', () => {
+    drawRadio(
+      [
+        { id: 2, title: 'Otros', file: picture },
+        { id: 3, file: picture },
+      ],
+      2,
+    );
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(radio.querySelector('input, [role="button"], [tabindex="0"]')).toBeNull();
+    }
+    expect(screen.getByRole('textbox', { name: 'Describe' }).closest('[role="radio"]')).toBeNull();
+    expect(screen.getAllByRole('radio')[1]).toHaveAccessibleName('Opción 2');
   });
 });

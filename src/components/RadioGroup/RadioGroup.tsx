@@ -19,6 +19,8 @@ export interface RadioGroupProps<T extends FieldValues = FieldValues> extends Fi
   inputForDesc?: () => ReactNode;
   /** Runs with the picture's address when an option's zoom button is pressed. */
   onPress?: (address: string) => void;
+  /** The group's name for a screen reader: the question, or the grid row. */
+  accessibilityLabel?: string;
 }
 
 // Ids come as numbers or numeric texts (a stored answer read back), so "1" chooses option 1;
@@ -34,31 +36,43 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
   options,
   inputForDesc,
   onPress,
+  accessibilityLabel,
 }: RadioGroupProps<T>) {
   const { field } = useController({ name, control });
   const styles = useStyles().useComponentStyles().useRadioGroupStyles();
   const { color } = useTheme();
   const error = fieldErrorMessage(errors, name);
   return (
-    <View>
+    <View role="radiogroup" aria-label={accessibilityLabel}>
       {options.map((option, index) => {
         const chosen = sameId(field.value, option.id);
         const titled = hasTitle(option);
+        const choose = () => field.onChange(option.id);
+        // The whole card takes a press; the radio itself is its marker and title, so the zoom
+        // button and the free-text field beside them are not controls inside a control.
         return (
           <TouchableOpacity
             key={`${index}-${option.id}`}
-            role="radio"
-            aria-checked={chosen}
+            accessible={false}
+            focusable={false}
             style={styles.radioContainer}
-            onPress={() => field.onChange(option.id)}
+            onPress={choose}
           >
             <View style={[styles.radioOption, !titled && { alignItems: 'flex-start' }]}>
-              <Glyph
-                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                color={chosen ? color.primary.main : color.neutral[70]}
-                size={25}
-              />
-              {titled ? <Text style={styles.radioTitle}>{option.title}</Text> : null}
+              <TouchableOpacity
+                role="radio"
+                aria-checked={chosen}
+                aria-label={titled ? undefined : `Opción ${index + 1}`}
+                style={choiceRow}
+                onPress={choose}
+              >
+                <Glyph
+                  name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  color={chosen ? color.primary.main : color.neutral[70]}
+                  size={25}
+                />
+                {titled ? <Text style={styles.radioTitle}>{option.title}</Text> : null}
+              </TouchableOpacity>
               {option.file ? (
                 <OptionImage
                   testID={`${name}.${index}`}
@@ -80,3 +94,5 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
     </View>
   );
 }
+
+const choiceRow = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as const;

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
 import type { FieldValues } from 'react-hook-form';
 import type { FieldBinding } from '@/components/FormField/binding';
@@ -17,6 +17,8 @@ export interface RangeSliderProps<T extends FieldValues = FieldValues> extends F
   endText: string;
   /** "numbers", "stars", or anything else for the slider. */
   type?: string;
+  /** The scale's name for a screen reader: the question it answers. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
   startText,
   endText,
   type = 'range',
+  accessibilityLabel,
 }: RangeSliderProps<T>) {
   const { field } = useController({ name, control });
   const styles = useStyles().useComponentStyles().useRangeSliderStyles();
@@ -65,19 +68,16 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
 
   let scaleControl;
   if (type === 'numbers' || type === 'stars') {
+    // One choice among the scale's values: a radio group named by the question. The row keeps
+    // every value in sight, its squares or stars narrowing when the scale is long.
     scaleControl = (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scale}
-        contentContainerStyle={styles.scaleContent}
-      >
+      <View role="radiogroup" aria-label={accessibilityLabel} style={styles.scale}>
         {scale.map((number, index) =>
           type === 'numbers' ? (
             <TouchableOpacity
               key={number}
-              role="button"
-              aria-selected={index === chosenIndex}
+              role="radio"
+              aria-checked={index === chosenIndex}
               style={[styles.number, { backgroundColor: tint(index === chosenIndex) }]}
               onPress={() => field.onChange(number)}
             >
@@ -86,9 +86,9 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
           ) : (
             <TouchableOpacity
               key={number}
-              role="button"
+              role="radio"
               aria-label={String(number)}
-              aria-selected={index === chosenIndex}
+              aria-checked={index === chosenIndex}
               style={styles.star}
               onPress={() => field.onChange(number)}
             >
@@ -102,29 +102,40 @@ export function RangeSlider<T extends FieldValues = FieldValues>({
             </TouchableOpacity>
           ),
         )}
-      </ScrollView>
+      </View>
     );
   } else {
-    // The slider measures from the start end, so a reversed scale also runs left to right from
-    // its start text.
+    // A scale that runs upward gives the slider its own numbers, so the thumb stands where the
+    // value lies and a screen reader reads the value itself. A reversed one is measured from
+    // its start end, left to right from its start text, and reads its value as text.
     const start = scale[0] ?? 0;
-    const direction = scale.length > 1 && scale[1] < start ? -1 : 1;
-    const span = Math.max(scale.length - 1, 0);
-    const position = typeof field.value === 'number' ? (field.value - start) * direction : 0;
+    const end = scale[scale.length - 1] ?? start;
+    const reversedSlider = end < start;
+    const chosen = numberOf(field.value);
+    const position =
+      chosen === null ? (reversedSlider ? 0 : start) : reversedSlider ? start - chosen : chosen;
     scaleControl = (
-      <Slider
-        value={position}
-        minimumValue={0}
-        maximumValue={span}
-        step={steps > 0 ? steps : 1}
-        onValueChange={(next) => field.onChange(start + direction * next)}
-        trackClickable
-        trackStyle={styles.track}
-        thumbStyle={styles.thumb}
-        minimumTrackTintColor={color.white}
-        maximumTrackTintColor={color.white}
-        accessibilityLabel={`${startText} – ${endText}`}
-      />
+      <>
+        <Slider
+          value={position}
+          minimumValue={reversedSlider ? 0 : start}
+          maximumValue={reversedSlider ? start - end : end}
+          step={steps > 0 ? steps : 1}
+          onValueChange={(next) => field.onChange(reversedSlider ? start - next : next)}
+          trackClickable
+          trackStyle={styles.track}
+          thumbStyle={styles.thumb}
+          minimumTrackTintColor={color.white}
+          maximumTrackTintColor={color.white}
+          accessibilityLabel={accessibilityLabel ?? `${startText} – ${endText}`}
+          accessibilityValueText={chosen === null ? undefined : String(chosen)}
+        />
+        {chosen !== null ? (
+          <Text testID={`${name}.value`} style={styles.value}>
+            {chosen}
+          </Text>
+        ) : null}
+      </>
     );
   }
 

@@ -90,7 +90,7 @@ describe('SelectField framed face', () => {
   it('does not open when disabled and mutes its face', () => {
     drawBanks({ disabled: true }, false, 7);
     expect(picker()).toBeDisabled();
-    expect(appliedStyle(face('Banco Popular'), 'color')).toBe(cssColor('#959595'));
+    expect(appliedStyle(face('Banco Popular'), 'color')).toBe(cssColor('#6B6D70'));
   });
 
   it.each([

@@ -99,6 +99,7 @@ export function QuestionControl({
           name={name}
           control={control}
           errors={errors}
+          accessibilityLabel={question.title}
           placeholder={textPlaceholder(body?.input_type)}
           type={body?.input_type}
           autoCapitalize={
@@ -120,6 +121,7 @@ export function QuestionControl({
       return (
         <CheckBoxGroup
           key={name}
+          accessibilityLabel={question.title}
           name={name}
           control={control}
           options={choiceOptions(body, true)}
@@ -142,6 +144,7 @@ export function QuestionControl({
       return (
         <RadioGroup
           key={name}
+          accessibilityLabel={question.title}
           name={name}
           control={control}
           errors={shown}
@@ -186,6 +189,7 @@ export function QuestionControl({
       return (
         <RangeSlider
           key={name}
+          accessibilityLabel={question.title}
           name={name}
           control={control}
           startText={body?.label_start ?? ''}
@@ -204,6 +208,7 @@ export function QuestionControl({
             name={name}
             control={control}
             errors={shown}
+            accessibilityLabel={question.title}
             textarea
             placeholder={poll ? 'Escribe aquí' : ''}
           />
@@ -211,7 +216,14 @@ export function QuestionControl({
       );
     case 'Binaria':
       return (
-        <RadioGroup key={name} name={name} control={control} errors={shown} options={BINARY} />
+        <RadioGroup
+          key={name}
+          accessibilityLabel={question.title}
+          name={name}
+          control={control}
+          errors={shown}
+          options={BINARY}
+        />
       );
     case 'Matriz':
       return (
@@ -222,6 +234,7 @@ export function QuestionControl({
                 {row}
               </Typography>
               <RadioGroup
+                accessibilityLabel={row}
                 name={surveyFieldName.matrixRow(question, index)}
                 control={control}
                 options={(body?.columns ?? []).map((column) => ({

@@ -54,7 +54,9 @@ export function Step({ animation, duration, useNativeDriver, style, children }: 
   const motion =
     property === 'opacity'
       ? { opacity: value }
-      : { transform: property === 'translateX' ? [{ translateX: value }] : [{ translateY: value }] };
+      : {
+          transform: property === 'translateX' ? [{ translateX: value }] : [{ translateY: value }],
+        };
   return (
     <Animated.View testID="wizard.step" style={[style, motion]}>
       {children}

@@ -57,7 +57,9 @@ export function BubblesLayout({
       <View testID="bubblesLayout.bubbles" style={styles.bubbles}>
         <Bubbles size={1.5} color={bubbleColor} />
       </View>
-      <View style={styles.content}>{children}</View>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
     </LinearGradient>
   );
 

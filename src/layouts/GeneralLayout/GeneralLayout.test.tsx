@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
 import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
 import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
 import { atPhoneSize } from '@/testing/phoneWindow';
+import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
+import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
 import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
 import { GeneralListLayout } from './GeneralListLayout';
 import { PULL_DISTANCE } from './usePullToRefresh';
@@ -159,5 +162,35 @@ describe('GeneralLayout with a long list', () => {
     drawList({ onRefresh });
     pull(PULL_DISTANCE);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+const page = <Text>Contenido</Text>;
+
+describe('the page layouts as a screen reader meets them', () => {
+  it.each<[string, ReactElement]>([
+    [
+      'a scrolling page',
+      <GeneralLayout key="s" useScroll>
+        {page}
+      </GeneralLayout>,
+    ],
+    [
+      'a fixed page',
+      <GeneralLayout key="f" useScroll={false}>
+        {page}
+      </GeneralLayout>,
+    ],
+    [
+      'a page round a long list',
+      <GeneralListLayout key="l" list={{ data: [], renderItem: () => null, estimatedItemSize: 40 }}>
+        {page}
+      </GeneralListLayout>,
+    ],
+    ['a bubbles page', <BubblesLayout key="b">{page}</BubblesLayout>],
+    ['a message page', <ModalLayout key="m">{page}</ModalLayout>],
+  ])('%s holds its content in one main landmark', (_case, element) => {
+    renderInScreenRoot(element);
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('Contenido'));
   });
 });

@@ -14,6 +14,7 @@ import { useScreenCaptureControl } from './useScreenCaptureControl';
 /** What the layout gives the element that scrolls its content: its place and pull handlers. */
 export type ScrollerFrame = {
   testID: string;
+  role: 'main';
   style: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
 } & ReturnType<typeof usePullToRefresh>;
@@ -92,6 +93,7 @@ export function GeneralLayout({
         renderScroller(
           {
             testID: 'generalLayout.scroll',
+            role: 'main',
             style: [styles.content, containerStyles],
             contentContainerStyle: growToFill,
             ...pullToRefresh,
@@ -104,6 +106,7 @@ export function GeneralLayout({
       ) : useScroll ? (
         <ScrollView
           testID="generalLayout.scroll"
+          role="main"
           ref={scrollViewRef}
           style={[styles.content, containerStyles]}
           contentContainerStyle={growToFill}
@@ -113,7 +116,9 @@ export function GeneralLayout({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.content, containerStyles]}>{children}</View>
+        <View role="main" style={[styles.content, containerStyles]}>
+          {children}
+        </View>
       )}
       {showCircleIcon ? (
         <View testID="generalLayout.shape" style={styles.shape}>

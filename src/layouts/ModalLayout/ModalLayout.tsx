@@ -36,7 +36,9 @@ export function ModalLayout({
       {...givenFields(gradientProps)}
       style={styles.backgroundContainer}
     >
-      <View style={styles.content}>{children}</View>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
       <View testID="modalLayout.ellipse" style={styles.ellipseContainer}>
         <Ellipse size={1.5} color={elipseColor} />
       </View>

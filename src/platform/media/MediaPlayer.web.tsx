@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    // Dark enough that the white time reads even over a white frame (5.7:1).
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   time: { color: '#FFFFFF', fontSize: 12, marginRight: 10, fontVariant: ['tabular-nums'] },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { base, hiddenAfter } from './styles';
@@ -9,13 +9,36 @@ interface LayerProps {
   hideDelay?: number;
   background?: string;
   style?: ViewStyle;
+  /** Covered by a dialog or the open side menu: out of reach of the keyboard and screen readers. */
+  inert?: boolean;
   children: ReactNode;
 }
 
+/** Sets the DOM's `inert` on the view, which react-native-web does not pass through. */
+export function useInert(inert: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  }, [inert]);
+  return ref;
+}
+
 /** One full-size slot of a stack, a tab or a modal. */
-export function Layer({ hidden, hideDelay = 0, background, style, children }: LayerProps) {
+export function Layer({
+  hidden,
+  hideDelay = 0,
+  background,
+  style,
+  inert = false,
+  children,
+}: LayerProps) {
+  const ref = useInert(inert);
   return (
     <View
+      ref={ref}
       style={[
         base.fill,
         background ? { backgroundColor: background } : null,

@@ -118,6 +118,27 @@ describe('modals', () => {
     expect(screen.queryByText(/^m/)).not.toBeInTheDocument();
     expect(screen.getByText('a: 0')).toBeVisible();
   });
+
+  it('is a dialog named by its title, the only part in reach, which hands the focus back', async () => {
+    await stackOf('a');
+    const opener = screen.getByRole('button', { name: 'más a' });
+    opener.focus();
+    await navigate(() => Navigation.showModal(screenOf('m')));
+    const dialog = screen.getByRole('dialog', { name: 'm: 0' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    expect(opener.closest('[inert]')).not.toBeNull();
+
+    await navigate(() => Navigation.showModal(screenOf('m2')));
+    expect(screen.getByRole('dialog', { name: 'm: 0' }).closest('[inert]')).not.toBeNull();
+    await navigate(() => Navigation.dismissModal('m2'));
+    expect(screen.getByRole('dialog', { name: 'm: 0' })).toHaveFocus();
+
+    await navigate(() => Navigation.dismissModal('m'));
+    expect(opener).toHaveFocus();
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'más a' })).toBe(opener);
+  });
 });
 
 const tab = (id: string, text: string) => ({
@@ -181,6 +202,16 @@ describe('bottom tabs', () => {
     expect(screen.getByText('Missions: 0')).not.toBeVisible();
   });
 
+  it('puts the tab bar in a navigation landmark', async () => {
+    await navigate(() => Navigation.setRoot(homeRoot));
+    const bar = screen.getByRole('navigation', { name: 'Secciones' });
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((button) => button.textContent),
+    ).toEqual(['INICIO', 'TUS MISIONES', 'TU BOLSILLO']);
+  });
+
   it('draws each tab with its text, icon and colours', async () => {
     await navigate(() => Navigation.setRoot(homeRoot));
     const tabs = within(screen.getByRole('tablist'));
@@ -207,6 +238,15 @@ describe('side menu', () => {
     await close();
     expect(screen.getByText('menú: 0')).not.toBeVisible();
     expect(screen.getByText('Home: 0')).toBeVisible();
+  });
+
+  it('takes the screen beside it out of reach while it is open', async () => {
+    await navigate(() => Navigation.setRoot(homeRoot));
+    await setMenu(true);
+    expect(screen.getByRole('button', { name: 'más Home' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'más menú' }).closest('[inert]')).toBeNull();
+    await setMenu(false);
+    expect(screen.getByRole('button', { name: 'más Home' }).closest('[inert]')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { Layer } from './layer';
+import { Layer, useInert } from './layer';
 import { SideMenuView } from './sideMenu';
 import { navigationService } from './service';
 import { DEFAULT_SCREEN_BACKGROUND, backgroundOf, base, enterStyle } from './styles';
@@ -58,12 +58,50 @@ function modalBackground(modal: ModalNode): string {
   return backgroundOf(modal.options) ?? backgroundOf(first.options) ?? DEFAULT_SCREEN_BACKGROUND;
 }
 
-/** A modal is drawn over what is below, which stays drawn (and shows through a transparent one). */
-function ModalView({ modal }: { modal: ModalNode }) {
+/**
+ * A modal is drawn over what is below, which stays drawn (and shows through a transparent one).
+ * It is a dialog: it takes the focus when it opens, gives it back where it was when it closes,
+ * and is named by its own title (the first heading it draws, else its first line of text).
+ */
+function ModalView({ modal, covered }: { modal: ModalNode; covered: boolean }) {
+  const ref = useInert(covered);
+  useEffect(() => {
+    const dialog = ref.current as unknown as HTMLElement | null;
+    if (!dialog || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    dialog.focus({ preventScroll: true });
+    const name = () => {
+      if (dialog.hasAttribute('aria-labelledby')) return true;
+      const title =
+        dialog.querySelector('[role="heading"], h1, h2, h3') ??
+        [...dialog.querySelectorAll('div, span')].find(
+          (element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+        );
+      if (!title) return false;
+      title.id ||= `${modal.key}.title`;
+      dialog.setAttribute('aria-labelledby', title.id);
+      return true;
+    };
+    // A lazily loaded screen draws its texts a moment after the dialog opens.
+    const observer = name() ? null : new MutationObserver(() => name() && observer?.disconnect());
+    observer?.observe(dialog, { childList: true, subtree: true, characterData: true });
+    return () => {
+      observer?.disconnect();
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+    // Once per dialog: the key names it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modal.key]);
   return (
-    <Layer hidden={false} background={modalBackground(modal)}>
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+      style={[base.fill, { backgroundColor: modalBackground(modal) }]}
+    >
       <NodeView node={modal} />
-    </Layer>
+    </View>
   );
 }
 
@@ -82,12 +120,12 @@ export function NavigationHost({ onReady }: HostProps) {
   return (
     <View style={base.host}>
       {tree.root ? (
-        <Layer key={tree.root.key} hidden={false}>
+        <Layer key={tree.root.key} hidden={false} inert={tree.modals.length > 0}>
           <NodeView node={tree.root} />
         </Layer>
       ) : null}
-      {tree.modals.map((modal) => (
-        <ModalView key={modal.key} modal={modal} />
+      {tree.modals.map((modal, index) => (
+        <ModalView key={modal.key} modal={modal} covered={index < tree.modals.length - 1} />
       ))}
     </View>
   );

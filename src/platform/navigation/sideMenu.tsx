@@ -27,7 +27,9 @@ export function SideMenuView({ node, renderNode }: SideMenuViewProps) {
   };
   return (
     <View style={base.fill}>
-      <Layer hidden={false}>{renderNode(node.center)}</Layer>
+      <Layer hidden={false} inert={node.open}>
+        {renderNode(node.center)}
+      </Layer>
       <Pressable
         testID="sideMenu.backdrop"
         role="button"

@@ -79,21 +79,24 @@ export function BottomTabsView({ node, renderNode }: BottomTabsViewProps) {
         )}
       </View>
       <View
-        role="tablist"
+        role="navigation"
+        aria-label="Secciones"
         style={[
           styles.bar,
           options.drawBehind ? styles.barOver : null,
           options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
         ]}
       >
-        {node.children.map((tab, index) => (
-          <TabButton
-            key={tab.key}
-            tab={tabOptions(tab)}
-            selected={index === node.selected}
-            onPress={() => select(index)}
-          />
-        ))}
+        <View role="tablist" style={styles.tabs}>
+          {node.children.map((tab, index) => (
+            <TabButton
+              key={tab.key}
+              tab={tabOptions(tab)}
+              selected={index === node.selected}
+              onPress={() => select(index)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: DEFAULT_SCREEN_BACKGROUND,
   },
   barOver: { zIndex: 1 },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 2 },
   text: { fontSize: 12, textAlign: 'center' },

@@ -87,7 +87,8 @@ export function SelectPicker({
 
 const layout = StyleSheet.create({
   wrapper: { position: 'relative', justifyContent: 'center', alignSelf: 'stretch' },
-  placeholder: { color: '#B0B1B2' },
+  // Dark enough to read (4.7:1) on the field's grey.
+  placeholder: { color: '#6B6D70' },
   face: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   caret: {
     width: 8,

@@ -27,6 +27,7 @@ export function Slider({
   maximumTrackTintColor = '#b3b3b3',
   containerStyle,
   accessibilityLabel,
+  accessibilityValueText,
 }: SliderProps) {
   const span = maximumValue - minimumValue;
   const clamped = Math.min(Math.max(value, minimumValue), maximumValue);
@@ -61,6 +62,7 @@ export function Slider({
       <input
         type="range"
         aria-label={accessibilityLabel}
+        aria-valuetext={accessibilityValueText}
         min={minimumValue}
         max={maximumValue}
         step={step}

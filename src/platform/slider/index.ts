@@ -16,6 +16,8 @@ export interface SliderProps {
   maximumTrackTintColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** What a screen reader reads for the value, when the number alone is not it. */
+  accessibilityValueText?: string;
 }
 
 export { Slider } from './Slider.web';

@@ -39,6 +39,10 @@ export function VideoRoom({ ref, ...props }: VideoRoomProps) {
         new Promise<boolean>((resolve, reject) =>
           run((room) => void room.setLocalAudioEnabled(enabled).then(resolve, reject)),
         ),
+      setLocalVideoEnabled: (enabled: boolean) =>
+        new Promise<boolean>((resolve, reject) =>
+          run((room) => void room.setLocalVideoEnabled(enabled).then(resolve, reject)),
+        ),
     }),
     [],
   );

@@ -55,6 +55,8 @@ export interface VideoRoomHandle {
   disconnect(): void;
   /** Resolves with the state actually set (off when there is no microphone). */
   setLocalAudioEnabled(enabled: boolean): Promise<boolean>;
+  /** Turns the member's camera on or off; resolves with the state actually set. */
+  setLocalVideoEnabled(enabled: boolean): Promise<boolean>;
   /** Switches between the front and the back camera. */
   flipCamera(): void;
 }

@@ -185,6 +185,15 @@ export class RoomSession {
     return tracks.length > 0 ? enabled : false;
   }
 
+  async setLocalVideoEnabled(enabled: boolean): Promise<boolean> {
+    const stream = await this.startCamera();
+    const tracks = stream?.getVideoTracks() ?? [];
+    tracks.forEach((track) => {
+      track.enabled = enabled;
+    });
+    return tracks.length > 0 ? enabled : false;
+  }
+
   async flipCamera(): Promise<void> {
     const stream = await this.startCamera();
     if (!stream || !navigator.mediaDevices?.getUserMedia) return;

@@ -18,6 +18,8 @@ export interface ScriptedVideoRoom {
   disconnects: number;
   /** The microphone states asked for, in order. */
   audioRequests: boolean[];
+  /** The camera states asked for, in order; the room sets what was asked. */
+  videoRequests: boolean[];
   flips: number;
   /** How the room answers a microphone change; by default it sets what was asked. */
   answerAudio(answer: (asked: boolean) => Promise<boolean>): void;
@@ -43,6 +45,7 @@ export function installScriptedVideoRoom(): ScriptedVideoRoom {
     connects: [],
     disconnects: 0,
     audioRequests: [],
+    videoRequests: [],
     flips: 0,
     answerAudio: (answer) => {
       audioAnswer = answer;
@@ -101,6 +104,10 @@ export function installScriptedVideoRoom(): ScriptedVideoRoom {
         setLocalAudioEnabled: (enabled) => {
           scripted.audioRequests.push(enabled);
           return audioAnswer(enabled);
+        },
+        setLocalVideoEnabled: (enabled) => {
+          scripted.videoRequests.push(enabled);
+          return Promise.resolve(enabled);
         },
         flipCamera: () => {
           scripted.flips += 1;

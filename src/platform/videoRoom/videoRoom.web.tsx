@@ -48,6 +48,8 @@ export function WebVideoRoom({ ref, autoInitializeCamera = true, ...events }: Vi
       disconnect: () => session.current?.disconnect(),
       setLocalAudioEnabled: (enabled) =>
         session.current?.setLocalAudioEnabled(enabled) ?? Promise.resolve(false),
+      setLocalVideoEnabled: (enabled) =>
+        session.current?.setLocalVideoEnabled(enabled) ?? Promise.resolve(false),
       flipCamera: () => void session.current?.flipCamera(),
     }),
     [],

@@ -46,7 +46,12 @@ export function LegalPage({
           {title}
         </Typography>
         {isFetching ? (
-          <ActivityIndicator size="large" color={color.primary.main} style={styles.loader} />
+          <ActivityIndicator
+            aria-label="Cargando"
+            size="large"
+            color={color.primary.main}
+            style={styles.loader}
+          />
         ) : (
           <HtmlView html={content ?? ''} contentWidth={width} testID={`${name}.content`} />
         )}

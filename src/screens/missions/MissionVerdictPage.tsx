@@ -47,7 +47,7 @@ export function MissionVerdictPage({
         gradientProps={GRADIENT}
         bubbleColor={color.primary.surfaceLight}
       >
-        <View style={styles.container} role="main">
+        <View style={styles.container}>
           <View style={styles.subContainer}>
             <Typography variant="h3" childStyle={line}>
               {`${greeting} ${userProfile.name ?? ''}`}

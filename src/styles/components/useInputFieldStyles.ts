@@ -15,7 +15,8 @@ export const useInputFieldStyles = () => {
       alignItems: 'center',
       marginVertical: 5,
     },
-    inputNoEditable: { color: color.textMuted },
+    // A locked field's text stays readable (4.7:1 on the field's grey).
+    inputNoEditable: { color: '#6B6D70' },
     phoneSelector: { marginRight: '16@ms', alignSelf: 'stretch' },
     inputPhoneIndicatorContainer: {
       flexDirection: 'row',

@@ -11,19 +11,29 @@ export const useRangeSliderStyles = () => {
     },
     label: { maxWidth: '48%' },
     control: { alignItems: 'center', marginTop: '16@ms', width: '100%' },
-    // A scale wider than the question scrolls inside its own row; a short one stands centred.
-    scale: { width: '100%', flexGrow: 0 },
-    // A little room round the squares and stars, where their focus ring is drawn.
-    scaleContent: { flexGrow: 1, justifyContent: 'center', padding: 3 },
+    // One row, centred, with a little room round the squares and stars for their focus ring.
+    // A scale longer than the row narrows its squares or stars (kept square) to fit.
+    scale: { width: '100%', flexDirection: 'row', justifyContent: 'center', padding: 3 },
     number: {
-      width: '40@ms',
-      height: '40@ms',
+      flexBasis: '40@ms',
+      flexShrink: 1,
+      minWidth: 0,
+      maxWidth: '40@ms',
+      aspectRatio: 1,
       borderRadius: '4@ms',
       justifyContent: 'center',
       alignItems: 'center',
       marginHorizontal: '2@ms',
     },
-    star: { width: '32@ms', height: '32@ms', marginHorizontal: '2@ms' },
+    star: {
+      flexBasis: '32@ms',
+      flexShrink: 1,
+      minWidth: 0,
+      maxWidth: '32@ms',
+      aspectRatio: 1,
+      marginHorizontal: '2@ms',
+    },
+    value: { marginTop: '8@ms', fontWeight: 'bold', fontSize: '16@ms', textAlign: 'center' },
     track: {
       height: '14@ms',
       borderRadius: '10@ms',

@@ -14,33 +14,35 @@ export function AgeGate({ componentId }: { componentId: string }) {
   const styles = useAgeGateStyles();
   return (
     <LinearGradient testID="ageGate.screen" colors={SPLASH_GRADIENT} style={styles.container}>
-      <Image source={{ uri: pictures.logo }} style={styles.logo} resizeMode="contain" />
-      <Typography variant="h2" isBold textTransform="uppercase" childStyle={styles.title}>
-        ¿Eres mayor de edad?
-      </Typography>
-      <Typography variant="m" childStyle={styles.warning}>
-        *No selecciones esta opción si compartes este dispositivo con menores de edad.
-      </Typography>
-      <View style={styles.answers}>
-        <Button
-          text="Si"
-          variant="primary"
-          style={styles.answer}
-          onPress={() => void handleSuccess()}
-        />
-        <Button text="No" variant="primary" style={styles.answer} onPress={handleError} />
-      </View>
-      <View style={styles.remember}>
-        <Checkbox
-          checked={isRememberMe}
-          onPress={handleRemember}
-          accessibilityLabel="No volver a preguntar"
-          label={
-            <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
-              No volver a preguntar
-            </Typography>
-          }
-        />
+      <View role="main" style={styles.main}>
+        <Image source={{ uri: pictures.logo }} style={styles.logo} resizeMode="contain" />
+        <Typography variant="h2" isBold textTransform="uppercase" childStyle={styles.title}>
+          ¿Eres mayor de edad?
+        </Typography>
+        <Typography variant="m" childStyle={styles.warning}>
+          *No selecciones esta opción si compartes este dispositivo con menores de edad.
+        </Typography>
+        <View style={styles.answers}>
+          <Button
+            text="Si"
+            variant="primary"
+            style={styles.answer}
+            onPress={() => void handleSuccess()}
+          />
+          <Button text="No" variant="primary" style={styles.answer} onPress={handleError} />
+        </View>
+        <View style={styles.remember}>
+          <Checkbox
+            checked={isRememberMe}
+            onPress={handleRemember}
+            accessibilityLabel="No volver a preguntar"
+            label={
+              <Typography variant="m" style={styles.rememberLabel} childStyle={styles.rememberText}>
+                No volver a preguntar
+              </Typography>
+            }
+          />
+        </View>
       </View>
     </LinearGradient>
   );

@@ -12,6 +12,8 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 30,
   },
+  // The page's one landmark, laid out as the page itself lays out its parts.
+  main: { width: '100%', alignItems: 'center' },
   logo: { ...LOGO_BOX, marginBottom: 60 },
   title: { color: 'white', textAlign: 'center', fontWeight: '800' },
   warning: { color: NEAR_WHITE, textAlign: 'center', marginTop: 12 },

@@ -44,7 +44,7 @@ async function openRegister(account = ACCOUNT) {
 }
 
 const submit = () => screen.getByRole('button', { name: 'Registrarte' });
-const dateBox = () => screen.getByRole('button', { name: 'Fecha de nacimiento *' });
+const dateBox = () => screen.getByRole('button', { name: /, Fecha de nacimiento \*$/ });
 
 function chooseBirthday(date: Date) {
   fireEvent.click(dateBox());

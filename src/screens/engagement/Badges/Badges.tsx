@@ -35,7 +35,8 @@ function TierCell({ badge, tier, index, newBadges, onPress, styles }: TierCellPr
     <TouchableOpacity
       testID={`badges.tier.${badge.id}.${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Desbloquear ${badge.badge}, nivel ${index + 1}`}
+      // The name begins with the count drawn over the badge, when one is drawn.
+      accessibilityLabel={`${counter !== null ? `${counter} ` : ''}Desbloquear ${badge.badge}, nivel ${index + 1}`}
       accessibilityState={{ disabled: !pending }}
       disabled={!pending}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import type { CosmeticCategory } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
@@ -88,16 +88,24 @@ describe('the avatar editor', () => {
     const app = await openEditor();
     await loaded(app.store);
     expect(screen.getByRole('tab', { name: 'Cabello', selected: true })).toBeVisible();
+    // The categories are tabs of one tab list; the colours one choice named by their heading.
+    expect(screen.getByRole('tablist')).toContainElement(
+      screen.getByRole('tab', { name: 'Cabello' }),
+    );
+    expect(
+      within(screen.getByRole('radiogroup', { name: 'Selecciona el color' })).getAllByRole('radio')
+        .length,
+    ).toBeGreaterThan(1);
     // Saved: long hair (20112) in red.
     expect(screen.getByTestId('customizeAvatar.element.2011_20112')).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
 
     await press(screen.getByTestId('customizeAvatar.element.2011_20113'));
-    await press(screen.getByRole('button', { name: 'Color #F2B705' }));
-    expect(screen.getByRole('button', { name: 'Color #F2B705' })).toHaveAttribute(
-      'aria-selected',
+    await press(screen.getByRole('radio', { name: 'Color #F2B705' }));
+    expect(screen.getByRole('radio', { name: 'Color #F2B705' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     await act(async () => {
@@ -148,12 +156,12 @@ describe('the avatar editor', () => {
       'true',
     );
 
-    await press(screen.getByRole('button', { name: 'Tomás' }));
-    expect(screen.getByRole('button', { name: 'Tomás' })).toHaveAttribute('aria-selected', 'true');
+    await press(screen.getByRole('radio', { name: 'Tomás' }));
+    expect(screen.getByRole('radio', { name: 'Tomás' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('tab', { name: 'Personajes', selected: true })).toBeVisible();
     await press(screen.getByRole('tab', { name: 'Ropa' }));
     expect(screen.getByTestId('customizeAvatar.element.2023_20231')).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
   });

@@ -91,9 +91,9 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
         <View style={styles.cell}>
           <TouchableOpacity
             testID={`customizeAvatar.element.${item.category_id}_${item.item_id}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item.name ?? `Elemento ${item.item_id}`}
-            accessibilityState={{ disabled: !item.enable, selected: marked }}
+            accessibilityState={{ disabled: !item.enable, checked: marked }}
             disabled={!item.enable}
             onPress={onPress}
             style={[
@@ -118,6 +118,8 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
           </Typography>
         ) : null}
         <FastList
+          role="radiogroup"
+          aria-label={group.name || tab?.title || undefined}
           scrollEnabled={false}
           numColumns={3}
           data={group.elements}
@@ -155,6 +157,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
           ref={listRef}
           horizontal
           showsHorizontalScrollIndicator={false}
+          role="tablist"
           style={styles.tabs}
           contentContainerStyle={styles.tabsContent}
           data={categories}
@@ -189,6 +192,8 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
               ref={colorListRef}
               horizontal
               showsHorizontalScrollIndicator={false}
+              role="radiogroup"
+              aria-label="Selecciona el color"
               style={styles.swatches}
               contentContainerStyle={styles.swatchesContent}
               data={colors}
@@ -200,9 +205,9 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
                 return (
                   <TouchableOpacity
                     testID={`customizeAvatar.swatch.${index}`}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={`Color ${colour}`}
-                    accessibilityState={{ selected: marked }}
+                    accessibilityState={{ checked: marked }}
                     onPress={() => onPressColor(colour, index)}
                     style={[
                       styles.swatch,

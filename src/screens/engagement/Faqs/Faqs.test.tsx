@@ -15,7 +15,8 @@ const POINTS = '¿Cómo gano puntos?';
 const whatAnswer = /Veltro es el panel de consumidores/;
 const pointsAnswer = /Cada misión cumplida suma sus puntos/;
 
-const question = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}`) });
+// A question's name is the question alone, whether it is open or not.
+const question = (text: string) => screen.getByRole('button', { name: text });
 
 describe('the questions', () => {
   it('open one answer at a time: another press moves it, a press on the open one closes it', async () => {

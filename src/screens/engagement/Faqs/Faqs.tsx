@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { color } from '@/styles/theme';
@@ -23,6 +23,7 @@ export function Faqs({ componentId }: { componentId: string }) {
         </View>
         {isFetching ? (
           <ActivityIndicator
+            aria-label="Cargando"
             size="large"
             color={color.primary.main}
             style={styles.spinner}
@@ -46,7 +47,6 @@ export function Faqs({ componentId }: { componentId: string }) {
                     <Typography variant="m" isBold style={styles.questionText}>
                       {faq.question}
                     </Typography>
-                    <Text style={styles.mark}>{open ? '−' : '+'}</Text>
                   </TouchableOpacity>
                   {open ? (
                     <View style={styles.answer}>

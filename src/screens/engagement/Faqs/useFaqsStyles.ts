@@ -22,7 +22,6 @@ export const useFaqsStyles = () => {
       paddingVertical: '14@ms',
     },
     questionText: { flex: 1 },
-    mark: { marginLeft: '8@ms', fontSize: '18@ms', color: color.secondary.main, fontWeight: '600' },
     answer: { paddingHorizontal: '16@ms', paddingBottom: '14@ms' },
     answerText: { color: color.neutral[80], lineHeight: '20@ms' },
     spinner: { marginTop: '24@ms' },

@@ -1,6 +1,7 @@
 import { useTheme } from '@/styles/theme';
 
-const GREY = '#B0B1B2';
+// With nothing chosen the actions look muted, yet stay readable (4.8:1 on the page's grey).
+const GREY = '#6B6D70';
 const DARK = '#242D31';
 
 export const useNotificationsStyles = ({

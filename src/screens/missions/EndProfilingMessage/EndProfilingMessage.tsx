@@ -22,7 +22,7 @@ export function EndProfilingMessage({ componentId }: { componentId: string }) {
         bubbleColor={color.success.mainLight}
         gradientProps={{ colors: [color.primary.surface, color.primary.surface] }}
       >
-        <View role="main" style={[styles.container, { height: height * 0.95 }]}>
+        <View style={[styles.container, { height: height * 0.95 }]}>
           <View style={styles.subContainer}>
             <Typography variant="h1" isBold childStyle={styles.text}>
               GRACIAS

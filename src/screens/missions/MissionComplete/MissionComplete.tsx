@@ -46,7 +46,7 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
         gradientProps={GRADIENT}
         bubbleColor={color.success.mainLight}
       >
-        <View style={styles.container} role="main">
+        <View style={styles.container}>
           <View style={styles.subContainer}>
             <Typography variant="h3" childStyle={line}>
               {`¡Felicidades ${userProfile.name ?? ''}!`}

@@ -63,7 +63,7 @@ export function PollFiles({
                   <ZoomIn />
                 </TouchableOpacity>
               ) : (
-                <ActivityIndicator />
+                <ActivityIndicator aria-label="Cargando" />
               )}
             </ImageBackground>
           </View>

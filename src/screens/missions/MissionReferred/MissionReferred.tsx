@@ -60,7 +60,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
   return (
     <View testID="missionReferred.screen" style={styles.screen}>
       <GeneralLayout headerVariant="internal" containerStyles={styles.container}>
-        <View style={styles.content} role="main">
+        <View style={styles.content}>
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>

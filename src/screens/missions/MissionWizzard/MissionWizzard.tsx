@@ -61,7 +61,7 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
         useScroll
         allowScreenCapture={false}
       >
-        <View style={styles.content} role="main">
+        <View style={styles.content}>
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>

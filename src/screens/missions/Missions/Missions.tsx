@@ -62,6 +62,7 @@ export function Missions({ componentId }: { componentId: string }) {
               </Typography>
             ) : (
               <ActivityIndicator
+                aria-label="Cargando"
                 testID="missions.loading"
                 size="large"
                 color={color.secondary.main}

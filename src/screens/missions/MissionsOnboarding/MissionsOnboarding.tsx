@@ -22,7 +22,7 @@ export function MissionsOnboarding({ componentId }: { componentId: string }) {
         useScroll
         allowScreenCapture={false}
       >
-        <View style={styles.content} role="main">
+        <View style={styles.content}>
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>

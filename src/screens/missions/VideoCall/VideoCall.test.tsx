@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useAssets } from '@/assets/useAssets';
 import type { VideoCallTool } from '@/models/records/missions';
 import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { drawingMarkup } from '@/testing/frameHarness';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
@@ -152,6 +154,14 @@ describe('the controls', () => {
   it('shows the microphone the room reports, not the one asked for', async () => {
     await openCallRoom('token-1');
     const muted = () => screen.queryByRole('button', { name: 'Activar micrófono' });
+    // The name and the drawing say the same: the struck microphone silences, the plain one
+    // turns the sound back on. The button reports no checked state of its own.
+    const { iconMute: Struck, iconUnmute: Plain } = useAssets().useIcons();
+    const drawn = (name: string) => screen.getByRole('button', { name }).innerHTML;
+    expect(drawn('Silenciar micrófono')).toBe(drawingMarkup(<Struck size={1.3} />));
+    expect(screen.getByRole('button', { name: 'Silenciar micrófono' })).not.toHaveAttribute(
+      'aria-checked',
+    );
     // The room keeps the microphone on.
     room.answerAudio(async () => true);
     await act(async () => {
@@ -163,6 +173,7 @@ describe('the controls', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Silenciar micrófono' }));
     });
     expect(muted()).toBeVisible();
+    expect(drawn('Activar micrófono')).toBe(drawingMarkup(<Plain size={1.3} />));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Activar micrófono' }));
     });
@@ -170,12 +181,23 @@ describe('the controls', () => {
     expect(screen.getByRole('button', { name: 'Silenciar micrófono' })).toBeVisible();
   });
 
-  it('flips the camera from both camera buttons and ends the call through the room', async () => {
+  it('flips the camera, turns it off and on under names and drawings that follow, and ends the call', async () => {
     await openCallRoom('token-1');
-    screen
-      .getAllByRole('button', { name: 'Cambiar cámara' })
-      .forEach((button) => fireEvent.click(button));
-    expect(room.flips).toBe(2);
+    const { iconLockCamera: Off, iconUnlockCamera: On } = useAssets().useIcons();
+    const drawn = (name: string) => screen.getByRole('button', { name }).innerHTML;
+    fireEvent.click(screen.getByRole('button', { name: 'Cambiar cámara' }));
+    expect(room.flips).toBe(1);
+    expect(drawn('Apagar cámara')).toBe(drawingMarkup(<Off size={1.3} />));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Apagar cámara' }));
+    });
+    expect(drawn('Encender cámara')).toBe(drawingMarkup(<On size={1.3} />));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Encender cámara' }));
+    });
+    expect(room.videoRequests).toEqual([false, true]);
+    expect(room.flips).toBe(1);
+    expect(screen.getByRole('button', { name: 'Apagar cámara' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Terminar llamada' }));
     expect(room.disconnects).toBe(1);
     expect(await completions()).toEqual([]);

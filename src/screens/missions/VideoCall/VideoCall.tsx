@@ -22,16 +22,13 @@ export function VideoCall({ missonComponent, mission, tool_video_call_id }: Vide
   const call = useTools().useVideoCall().useVideo({ missonComponent, mission, tool_video_call_id });
   const styles = useStyles().useScreensStyles().useMissionVideoCallStyles();
   const icons = useAssets().useIcons();
-  const {
-    iconCallEnd: CallEnd,
-    iconChangeCamera: ChangeCamera,
-    iconLockCamera: LockCamera,
-  } = icons;
+  const { iconCallEnd: CallEnd, iconChangeCamera: ChangeCamera } = icons;
+  const Camera = call.isVideoEnabled ? icons.iconLockCamera : icons.iconUnlockCamera;
   const Microphone = call.isAudioEnabled ? icons.iconMute : icons.iconUnmute;
   const inRoom = call.status === 'connecting' || call.status === 'connected';
 
   return (
-    <SafeAreaView testID="videoCall.screen" style={styles.container}>
+    <SafeAreaView testID="videoCall.screen" role="main" style={styles.container}>
       {inRoom ? null : (
         <View style={styles.tokenPanel}>
           <Typography variant="h2" childStyle={styles.tokenTitle}>
@@ -88,16 +85,15 @@ export function VideoCall({ missonComponent, mission, tool_video_call_id }: Vide
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Cambiar cámara"
+              accessibilityLabel={call.isVideoEnabled ? 'Apagar cámara' : 'Encender cámara'}
               style={styles.optionButton}
-              onPress={call._onFlipButtonPress}
+              onPress={call._onCameraButtonPress}
             >
-              <LockCamera size={1.3} />
+              <Camera size={1.3} />
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={call.isAudioEnabled ? 'Silenciar micrófono' : 'Activar micrófono'}
-              accessibilityState={{ checked: !call.isAudioEnabled }}
               style={styles.optionButton}
               onPress={call._onMuteButtonPress}
             >

@@ -67,6 +67,7 @@ export const useVideo = ({ missonComponent, mission, tool_video_call_id }: Video
   const [videoTracks, setVideoTracks] = useState<Map<string, VideoTrackEntry>>(() => new Map());
   const [domineSpeaker, setDomineSpeaker] = useState<RoomParticipant | null>(null);
   const [isAudioEnabled, setIsAudioEnabled] = useState(true);
+  const [isVideoEnabled, setIsVideoEnabled] = useState(true);
   const [token, setToken] = useState('');
   const twilioRef = useRef<VideoRoomHandle | null>(null);
   const completing = useRef(false);
@@ -96,6 +97,13 @@ export const useVideo = ({ missonComponent, mission, tool_video_call_id }: Video
   };
 
   const _onFlipButtonPress = () => twilioRef.current?.flipCamera();
+
+  // The camera-off button turns the camera off, and on again: its name says so.
+  const _onCameraButtonPress = async (): Promise<void> => {
+    const room = twilioRef.current;
+    if (!room) return;
+    setIsVideoEnabled(await room.setLocalVideoEnabled(!isVideoEnabled));
+  };
 
   const _onRoomDidConnect = () => setStatus('connected');
 
@@ -139,6 +147,7 @@ export const useVideo = ({ missonComponent, mission, tool_video_call_id }: Video
     _onEndButtonPress,
     _onMuteButtonPress: () => void _onMuteButtonPress(),
     _onFlipButtonPress,
+    _onCameraButtonPress: () => void _onCameraButtonPress(),
     _onRoomDidConnect,
     _onRoomDidDisconnect,
     _onRoomDidFailToConnect,
@@ -151,6 +160,7 @@ export const useVideo = ({ missonComponent, mission, tool_video_call_id }: Video
     token,
     setToken,
     isAudioEnabled,
+    isVideoEnabled,
     videoTracks,
     domineSpeaker,
   };

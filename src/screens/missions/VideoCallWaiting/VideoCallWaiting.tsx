@@ -65,7 +65,12 @@ export function VideoCallWaiting({ componentId, missonComponent, mission }: Vide
   } else if (callStatus === 'in_progress') {
     content = (
       <View style={styles.content}>
-        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
+        <ActivityIndicator
+          aria-label="Preparando la videollamada"
+          size="large"
+          color="#FFFFFF"
+          style={styles.spinner}
+        />
         <Typography variant="h2" childStyle={white}>
           Preparando la videollamada
         </Typography>

@@ -1,0 +1,419 @@
+// Every screen the look walks reach, checked by axe-core at the usual phone size as a member with
+// a screen reader meets it: a table of findings by screen, and no critical or serious finding
+// beyond the brand's own colour pairs.
+import type { Page } from 'playwright-core';
+import { afterAll, expect } from 'vitest';
+import type { TestHooks } from '../src/testing/testHooks';
+import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
+import { axeLedger } from './pages/axe';
+import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
+import { CAMILA, homePage, logInToHome, sideMenu, topScreen } from './pages/home';
+import { openTool, signIn } from './pages/missionTools';
+import { openSurvey, questionPage } from './pages/questions';
+import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
+import { describeJourneys, PHONE_VIEWPORT } from './harness';
+
+const VALENTINA = 'valentina.castro@veltro.example';
+const MATEO = 'mateo.gonzalez@veltro.example';
+const ANDRES = 'andres.morales@veltro.example';
+
+// Written out in each page function: those run in the page, where nothing of this file exists.
+type VeltroWindow = { __veltro: TestHooks };
+
+const ledger = axeLedger();
+afterAll(() => ledger.report('screens'));
+
+async function topId(page: Page): Promise<string> {
+  const { visible } = await navigationTree(page);
+  return visible[visible.length - 1];
+}
+
+const pushOver = async (page: Page, name: string) =>
+  page.evaluate(
+    ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.push(from, name),
+    { from: await topId(page), name },
+  );
+
+const showModalOver = async (page: Page, name: string) =>
+  page.evaluate(
+    ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.showModal(from, name),
+    { from: await topId(page), name },
+  );
+
+async function logIn(page: Page, open: () => Promise<void>, email: string): Promise<void> {
+  await open();
+  const login = loginPage(page);
+  await login.submit.waitFor({ state: 'visible' });
+  await login.logIn(email);
+}
+
+/** The journey's own critical and serious findings, expected none. */
+function expectNoFailures(prefix: string): void {
+  expect(ledger.failures().filter((line) => line.startsWith(prefix))).toEqual([]);
+}
+
+describeJourneys(
+  (journey) => {
+    journey('the start road and the visitor’s account pages', async ({ page, open }) => {
+      await page.setViewportSize(PHONE_VIEWPORT);
+      const check = (screen: string) => ledger.check(page, `start/${screen}`);
+      await open();
+      await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      await check('splash');
+      await page.getByText('¿Eres mayor de edad?').waitFor({ state: 'visible' });
+      await check('age-gate');
+      await page.getByRole('checkbox', { name: 'No volver a preguntar' }).click();
+      await page.getByRole('button', { name: 'Si', exact: true }).click();
+
+      const login = loginPage(page);
+      await login.submit.waitFor({ state: 'visible' });
+      await check('login');
+      await login.email.fill('camila.rojas');
+      await login.password.fill('x');
+      await login.password.fill('');
+      await page.getByText('Formato inválido').waitFor();
+      await check('login-errors');
+      await login.email.fill('');
+
+      await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+      await page.getByText('De contraseña', { exact: true }).waitFor({ state: 'visible' });
+      await check('recovery');
+      await page
+        .getByTestId('recoveryPassword.screen')
+        .getByRole('textbox', { name: 'Correo electrónico', exact: true })
+        .fill(CAMILA);
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('Enviadas', { exact: true }).waitFor({ state: 'visible' });
+      await check('recovery-sent');
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await slideDone(page);
+
+      await page.getByRole('button', { name: '¿Aún no eres miembro?' }).last().click();
+      const pre = preRegisterPage(page);
+      await pre.email.waitFor({ state: 'visible' });
+      await check('preregister');
+      await pre.termsLink.click();
+      await page.getByTestId('terms.screen').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      await check('terms');
+      await page.getByTestId('header.back').last().click();
+      await slideDone(page);
+      await page.getByRole('link', { name: 'Política de Privacidad y Cookies' }).click();
+      await page.getByTestId('policies.screen').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      await check('policies');
+      await page.getByTestId('header.back').last().click();
+      await slideDone(page);
+
+      await pre.email.fill('daniela.suarez@correo.example');
+      await pre.password.fill('Nueva2025!');
+      await pre.confirm.fill('Nueva2025!');
+      await pre.terms.click();
+      await pre.next.click();
+      const register = registerPage(page);
+      await register.submit.waitFor({ state: 'visible' });
+      await check('register');
+      await register.field('Primer nombre *').fill('Daniela');
+      await register.field('Primer apellido *').fill('Suárez');
+      await register.chooseBirthday('1994-06-03');
+      await register.country.selectOption({ label: 'Colombia' });
+      await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
+      await register.city.selectOption({ label: 'Medellín' });
+      await expect.poll(() => register.submit.isEnabled()).toBe(true);
+      await check('register-filled');
+      await register.submit.click();
+      await login.submit.last().waitFor({ state: 'visible' });
+      await slideDone(page);
+
+      await pushOver(page, 'ErrorPage');
+      await page.getByText('tuvimos algún problema con tu registro').waitFor({ state: 'visible' });
+      await check('register-error');
+      expectNoFailures('start/');
+    });
+
+    journey('a member’s profile and password change', async ({ page, open, context }) => {
+      const check = (screen: string) => ledger.check(page, `profile/${screen}`);
+      await rememberAgeGate(context);
+      await logIn(page, open, CAMILA);
+      await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+      await openProfile(page);
+      await check('profile');
+      await page.getByRole('button', { name: 'Eliminar mi cuenta.' }).click();
+      await page.getByText('¿Estás seguro de que quieres eliminar tu cuenta?').waitFor();
+      await check('profile-delete');
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
+      await page.getByText('CAMBIAR', { exact: true }).waitFor({ state: 'visible' });
+      await check('change-password');
+      expectNoFailures('profile/');
+    });
+
+    journey('the payment notice over the missions tab', async ({ page, open, context }) => {
+      const check = (screen: string) => ledger.check(page, `payment/${screen}`);
+      await rememberAgeGate(context);
+      await logIn(page, open, VALENTINA);
+      await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
+      await check('payment-notice');
+      await page.getByRole('button', { name: 'Volver al inicio' }).click();
+      await page
+        .getByText('Para poder ver tus misiones, completa tu perfil')
+        .waitFor({ state: 'attached' });
+      await page.getByTestId('paymentNotComplete.screen').last().waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByText('Para poder ver tus misiones, completa tu perfil').waitFor();
+      await check('missions-no-payment');
+      expectNoFailures('payment/');
+    });
+
+    journey('the missions list, its result pages and a mission’s steps', async (ctx) => {
+      const { page, context, open } = ctx;
+      const check = (screen: string) => ledger.check(page, `missions/${screen}`);
+      await signIn(page, context, open);
+      await page.getByRole('tab', { name: 'TUS MISIONES' }).click();
+      await page.getByRole('button', { name: /Comparte y cuén/ }).waitFor({ state: 'visible' });
+      await check('missions');
+      const card = (title: string) => page.getByRole('button', { name: new RegExp(title) });
+      await card('Encuesta de bienv').click();
+      await page.getByText('¡MISIÓN CUMPLIDA!').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      await check('mission-complete');
+      await page.getByRole('button', { name: '¡Genial! Continuar' }).click();
+      await card('Degustación navid').click();
+      await page.getByText('MISIÓN NO CUMPLIDA').waitFor({ state: 'visible' });
+      await check('mission-not-complete');
+      await page.getByRole('button', { name: 'Volver al inicio' }).click();
+      await card('Embajadores Veltro').click();
+      await page.getByText('MISIÓN PENDIENTE').waitFor({ state: 'visible' });
+      await check('mission-pending');
+      await page.getByRole('button', { name: 'Volver al inicio' }).click();
+      await card('Maracuyá Fresh').click();
+      await page.getByRole('button', { name: '¡Entendido! Continuar' }).waitFor();
+      await check('mission-onboarding');
+      await page.getByRole('button', { name: '¡Entendido! Continuar' }).click();
+      await page.getByRole('button', { name: '¡Tu misión comienza aquí!' }).waitFor();
+      await check('mission-wizard');
+      expectNoFailures('missions/');
+    });
+
+    journey('every question of a mission survey', async ({ page, context, open }) => {
+      const check = (screen: string) => ledger.check(page, `survey/${screen}`);
+      await signIn(page, context, open);
+      await openSurvey(page);
+      const q = questionPage(page);
+      const steps: [string, () => Promise<unknown>][] = [
+        ['Maracuyá Fresh', () => q.choose('Sí')],
+        ['¿Cómo calificas su sabor?', () => q.scale(5)],
+        ['¿En qué momentos la tomarías?', () => q.tick('Con amigos')],
+        ['¿Qué opinas de esta etiqueta?', () => q.text('Muy colorida')],
+        [
+          'Califica estos aspectos de la bebida',
+          async () => {
+            for (const row of [0, 1, 2]) await q.choose('Bueno', row);
+          },
+        ],
+        ['¿Comprarías este producto?', () => q.choose('Si')],
+        ['¿Cuándo compraste una bebida en tienda por última vez?', () => q.date('2026-11-20')],
+        ['Del 0 al 10, ¿qué tan probable es que la recomiendes?', () => q.scale(9)],
+        ['¿Cuánto pagarías por una botella? (en dólares)', () => q.slide(3)],
+        ['¿Qué le cambiarías al producto?', () => q.text('Menos azucar')],
+        ['¿Cuántas botellas comprarías al mes?', () => q.text('4')],
+        ['¿En qué dirección queda la tienda donde sueles comprar?', () => q.text('Calle 45')],
+        ['¿Cómo se llama esa tienda?', () => q.text('Tienda Don Pepe')],
+        ['Si quieres recibir novedades, escribe tu correo', () => q.text('camila@correo.com')],
+        ['Déjanos un teléfono de contacto', () => q.text('3001234567')],
+        ['¿Publicaste algo sobre la bebida? Comparte el enlace', () => q.text('https://a.co')],
+        ['Sube una foto de la bebida en tu nevera', () => q.photo('6117')],
+        ['https://www.veltro.example/degustacion', async () => undefined],
+        ['¡Gracias por tus respuestas! Pulsa Siguiente para enviarlas.', async () => undefined],
+      ];
+      for (const [index, [text, answer]] of steps.entries()) {
+        await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+        await page.waitForLoadState('networkidle');
+        await answer();
+        await expect.poll(() => q.next.isEnabled()).toBe(true);
+        await check(`question-${String(index + 1).padStart(2, '0')}`);
+        await q.pressNext();
+      }
+      expectNoFailures('survey/');
+    });
+
+    journey('the mission tools', async ({ page, context, open }) => {
+      const check = (screen: string) => ledger.check(page, `tools/${screen}`);
+      await context.setGeolocation({ latitude: 4.6097, longitude: -74.0817 });
+      await signIn(page, context, open);
+      await openTool(page, { id: 2110, toolId: 3112 }, 'MissionReferred');
+      await page.getByText(/Referido 1 de/).waitFor({ state: 'visible' });
+      await check('referral');
+      await page.getByRole('textbox', { name: 'Email' }).fill('laura');
+      await page.getByRole('textbox', { name: 'Apellido' }).fill('x');
+      await page.getByRole('textbox', { name: 'Apellido' }).fill('');
+      await check('referral-errors');
+
+      await openTool(page, { id: 2102, toolId: 3106 }, 'PassiveTrackingTerms');
+      await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).waitFor();
+      await check('passive-terms');
+      await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).click();
+      await page
+        .getByTestId('passiveTrackingTerms.screen')
+        .getByRole('button', { name: 'Siguiente' })
+        .click();
+      await page
+        .getByTestId('passiveTracking.screen')
+        .getByText(/Paso \d de/)
+        .waitFor();
+      await check('passive-step');
+
+      await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCallWaiting', {
+        mission: { id: 2103 },
+      });
+      await page.getByText('está programada para').waitFor({ state: 'visible' });
+      await check('video-waiting-scheduled');
+      await openTool(page, { id: 2104, toolId: 3108 }, 'VideoCallWaiting', {
+        mission: { id: 2104 },
+      });
+      await page.getByText('¡UPs!').last().waitFor({ state: 'visible' });
+      await check('video-waiting-blocked');
+      await openTool(page, { id: 2101, toolId: 3104 }, 'VideoCallWaiting', {
+        mission: { id: 2101 },
+      });
+      await page.getByText('Preparando la videollamada').last().waitFor({ state: 'visible' });
+      await ledger.check(page, 'tools/video-waiting-in-progress');
+      await page
+        .getByTestId('videoRoom.local')
+        .last()
+        .waitFor({ state: 'visible', timeout: 10000 });
+      await check('video-call');
+      await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {
+        mission: { id: 2103 },
+        tool_video_call_id: 4107,
+      });
+      await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'visible' });
+      await check('video-call-token');
+      expectNoFailures('tools/');
+    });
+
+    journey('the profiling roads and the welcome page', async ({ page, context, open }) => {
+      const check = (screen: string) => ledger.check(page, `profiling/${screen}`);
+      await rememberAgeGate(context);
+      await logIn(page, open, MATEO);
+      await page.getByText('¡Queremos conocerte!').waitFor({ state: 'visible' });
+      await check('perfilation');
+      await page.getByRole('button', { name: 'Comenzar' }).click();
+      await page.getByText('Avance: ', { exact: false }).waitFor({ state: 'visible' });
+      await check('profiling-question');
+      await pushOver(page, 'Welcome');
+      await page.getByText('A Veltro APP').waitFor({ state: 'visible' });
+      await check('welcome');
+      await showModalOver(page, 'EndProfilingMessage');
+      await page.getByText('Por participar', { exact: true }).waitFor({ state: 'visible' });
+      await check('end-profiling');
+      expectNoFailures('profiling/');
+    });
+
+    journey('the re-profiling road', async ({ page, context, open }) => {
+      await rememberAgeGate(context);
+      await logIn(page, open, ANDRES);
+      await page.getByText('¡Hola Veltro!').waitFor({ state: 'visible' });
+      await ledger.check(page, 'reprofiling/reprofiling');
+      expectNoFailures('reprofiling/');
+    });
+
+    journey('every engagement screen', async ({ page, context, open }) => {
+      const check = (screen: string) => ledger.check(page, `engagement/${screen}`);
+      const home = homePage(page);
+      await logInToHome(page, context, open);
+      const goHome = async () => {
+        await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
+        await home.slides.first().waitFor({ state: 'visible' });
+      };
+      await check('home');
+
+      await home.bell.click();
+      const centre = topScreen(page, 'notifications.screen');
+      await centre.getByRole('checkbox').nth(1).waitFor({ state: 'visible' });
+      await check('notifications');
+      await centre.getByRole('checkbox').nth(1).click();
+      await check('notifications-selected');
+      await centre.getByTestId('header.back').click();
+      await centre.waitFor({ state: 'detached' });
+
+      await home.menuButton.click();
+      const menu = sideMenu(page);
+      await menu.news.waitFor({ state: 'visible' });
+      await check('side-menu');
+      await menu.news.click();
+      const list = topScreen(page, 'news.screen');
+      await list.getByText('RECETAS', { exact: true }).first().waitFor({ state: 'visible' });
+      await menu.root.waitFor({ state: 'hidden' });
+      await check('news');
+      await list.getByText('RECETAS', { exact: true }).first().click();
+      await topScreen(page, 'newsDetail.screen').getByText('LANZAMIENTO').waitFor();
+      await check('news-detail');
+
+      await goHome();
+      await home.menuButton.click();
+      await menu.faqs.click();
+      const faqs = topScreen(page, 'faqs.screen');
+      await faqs.getByRole('button', { name: /¿Qué es Veltro\?/ }).click();
+      await faqs.getByText(/Veltro es el panel de consumidores/).waitFor({ state: 'visible' });
+      await check('faqs');
+
+      await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.openMenu());
+      await menu.chat.click();
+      const widget = page.frameLocator('iframe[title="Chat de soporte"]');
+      await widget.getByText(/¿En qué te podemos ayudar\?/).waitFor({ state: 'visible' });
+      await check('chat');
+      // Escape closes the chat with the focus inside the widget's frame too.
+      await widget.getByText(/¿En qué te podemos ayudar\?/).click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('chat.screen').waitFor({ state: 'detached' });
+
+      await goHome();
+      await page.getByRole('tab', { name: 'TU BOLSILLO' }).click();
+      await topScreen(page, 'pocket.screen').getByTestId('pocket.redeemed').waitFor();
+      await check('pocket');
+
+      await openHub(page);
+      await hubPage(page).screen.last().getByTestId('avatar.character').waitFor();
+      await check('user-info');
+      await hubPage(page).screen.last().getByRole('button', { name: 'instrucciones' }).click();
+      const instructions = topScreen(page, 'instructions.screen');
+      await instructions.getByText('INSTRUCCIONES').waitFor({ state: 'visible' });
+      await check('instructions');
+      await instructions.getByTestId('header.back').click();
+      await instructions.waitFor({ state: 'detached' });
+
+      await hubPage(page).screen.last().getByRole('button', { name: 'clasificación' }).click();
+      const ranking = rankingPage(page);
+      await ranking.place('1').getByText('Juliana Ríos').waitFor({ state: 'visible' });
+      await check('ranking');
+      await topScreen(page, 'ranking.screen').getByTestId('header.back').click();
+      await topScreen(page, 'ranking.screen').waitFor({ state: 'detached' });
+
+      await hubPage(page).screen.last().getByRole('button', { name: 'mis insignias' }).click();
+      const badges = badgesPage(page);
+      await badges.tier(11, 1).getByText('2').waitFor({ state: 'visible' });
+      await check('badges');
+      await badges.tier(11, 1).click();
+      await page.getByText('INSIGNIA Explorador Plata').waitFor({ state: 'visible' });
+      await check('badge-unlocked');
+      await page.getByRole('button', { name: 'Personalizar mi avatar' }).click();
+      const editor = topScreen(page, 'customizeAvatar.screen');
+      await editor.getByRole('tab', { name: 'Cabello' }).waitFor({ state: 'visible' });
+      await check('customize-avatar');
+      await editor.getByRole('tab', { name: 'Personajes' }).click();
+      await check('customize-avatar-characters');
+      expectNoFailures('engagement/');
+    });
+  },
+  {
+    launchArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--allow-loopback-in-peer-connection',
+    ],
+    permissions: ['camera', 'microphone', 'geolocation'],
+  },
+);
