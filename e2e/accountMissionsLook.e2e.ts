@@ -8,7 +8,7 @@ import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/a
 import { CAMILA } from './pages/home';
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
 import { openTool, signIn } from './pages/missionTools';
-import { openSurvey, questionPage } from './pages/questions';
+import { openSurvey, questionPage, surveySteps } from './pages/questions';
 import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
 import { videoPlaying } from './pages/motion';
 
@@ -269,32 +269,7 @@ describeJourneys(
         await openSurvey(page);
         const q = questionPage(page);
         // Each question answered as a person would, the picture kept once it is answered.
-        const steps: [string, () => Promise<unknown>][] = [
-          ['Maracuyá Fresh', () => q.choose('Sí')],
-          ['¿Cómo calificas su sabor?', () => q.scale(5)],
-          ['¿En qué momentos la tomarías?', () => q.tick('Con amigos')],
-          ['¿Qué opinas de esta etiqueta?', () => q.text('Muy colorida')],
-          [
-            'Califica estos aspectos de la bebida',
-            async () => {
-              for (const row of [0, 1, 2]) await q.choose('Bueno', row);
-            },
-          ],
-          ['¿Comprarías este producto?', () => q.choose('Si')],
-          ['¿Cuándo compraste una bebida en tienda por última vez?', () => q.date('2026-11-20')],
-          ['Del 0 al 10, ¿qué tan probable es que la recomiendes?', () => q.scale(9)],
-          ['¿Cuánto pagarías por una botella? (en dólares)', () => q.slide(3)],
-          ['¿Qué le cambiarías al producto?', () => q.text('Menos azucar')],
-          ['¿Cuántas botellas comprarías al mes?', () => q.text('4')],
-          ['¿En qué dirección queda la tienda donde sueles comprar?', () => q.text('Calle 45')],
-          ['¿Cómo se llama esa tienda?', () => q.text('Tienda Don Pepe')],
-          ['Si quieres recibir novedades, escribe tu correo', () => q.text('camila@correo.com')],
-          ['Déjanos un teléfono de contacto', () => q.text('3001234567')],
-          ['¿Publicaste algo sobre la bebida? Comparte el enlace', () => q.text('https://a.co')],
-          ['Sube una foto de la bebida en tu nevera', () => q.photo('6117')],
-          ['https://www.veltro.example/degustacion', async () => undefined],
-          ['¡Gracias por tus respuestas! Pulsa Siguiente para enviarlas.', async () => undefined],
-        ];
+        const steps = surveySteps(q);
         for (const [index, [text, answer]] of steps.entries()) {
           await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
           await page.waitForLoadState('networkidle');

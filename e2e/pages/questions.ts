@@ -70,6 +70,8 @@ export async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
+export type QuestionPage = ReturnType<typeof questionPage>;
+
 export const questionPage = (page: Page) => {
   const next = page.getByRole('button', { name: 'Siguiente' });
   return {
@@ -95,3 +97,31 @@ export const questionPage = (page: Page) => {
     },
   };
 };
+
+/** The mission survey's questions in order, each with how a member answers it. */
+export const surveySteps = (q: QuestionPage): [string, () => Promise<unknown>][] => [
+  ['Maracuyá Fresh', () => q.choose('Sí')],
+  ['¿Cómo calificas su sabor?', () => q.scale(5)],
+  ['¿En qué momentos la tomarías?', () => q.tick('Con amigos')],
+  ['¿Qué opinas de esta etiqueta?', () => q.text('Muy colorida')],
+  [
+    'Califica estos aspectos de la bebida',
+    async () => {
+      for (const row of [0, 1, 2]) await q.choose('Bueno', row);
+    },
+  ],
+  ['¿Comprarías este producto?', () => q.choose('Si')],
+  ['¿Cuándo compraste una bebida en tienda por última vez?', () => q.date('2026-11-20')],
+  ['Del 0 al 10, ¿qué tan probable es que la recomiendes?', () => q.scale(9)],
+  ['¿Cuánto pagarías por una botella? (en dólares)', () => q.slide(3)],
+  ['¿Qué le cambiarías al producto?', () => q.text('Menos azucar')],
+  ['¿Cuántas botellas comprarías al mes?', () => q.text('4')],
+  ['¿En qué dirección queda la tienda donde sueles comprar?', () => q.text('Calle 45')],
+  ['¿Cómo se llama esa tienda?', () => q.text('Tienda Don Pepe')],
+  ['Si quieres recibir novedades, escribe tu correo', () => q.text('camila@correo.com')],
+  ['Déjanos un teléfono de contacto', () => q.text('3001234567')],
+  ['¿Publicaste algo sobre la bebida? Comparte el enlace', () => q.text('https://a.co')],
+  ['Sube una foto de la bebida en tu nevera', () => q.photo('6117')],
+  ['https://www.veltro.example/degustacion', async () => undefined],
+  ['¡Gracias por tus respuestas! Pulsa Siguiente para enviarlas.', async () => undefined],
+];

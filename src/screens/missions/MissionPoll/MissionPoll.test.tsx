@@ -15,7 +15,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
-import { openPoll, pollMission } from './testing';
+import { openPoll, pollMission, surveyToolLoaded } from './testing';
 
 // The steps page under the tool is a plain page here.
 vi.mock(
@@ -183,7 +183,7 @@ describe('what the member gives is what is sent', () => {
     await sends(question, 'data:image/jpeg;base64,QUJD');
   });
 
-  it('a scale of stars: the star pressed, drawn filled up to it', async () => {
+  it('a scale of stars: the star pressed, shown chosen', async () => {
     const question = q(1, 'Rango de valor', {
       input_type: 'stars',
       value_start: 1,
@@ -194,10 +194,8 @@ describe('what the member gives is what is sent', () => {
     await acceptAnswers();
     await openPoll({ questions: [question] }, { session: testSession() });
     expect(screen.getByText('Poco')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('4'));
-    await waitFor(() =>
-      expect(screen.getByLabelText('4')).toHaveAttribute('aria-selected', 'true'),
-    );
+    fireEvent.click(screen.getByRole('radio', { name: '4' }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: '4' })).toBeChecked());
     await sends(question, 4);
   });
 
@@ -397,19 +395,7 @@ describe('leaving and coming back', () => {
     });
     const { push } = useNavigation().useNavigationActions();
     await act(async () => void (await push(app.componentId, 'MissionPoll')));
-    act(() =>
-      app.store.dispatch({
-        type: 'MISSIONS_TOOL',
-        payload: {
-          id: 3101,
-          type_tool: 'Survey',
-          completed: 0,
-          date_init: '2026-12-01 08:00:00',
-          conditions: {},
-          details: { id: 4101, questions: three },
-        },
-      }),
-    );
+    act(() => app.store.dispatch(surveyToolLoaded(three)));
     expect(await screen.findByText('pregunta 2')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Escribe aquí texto')).toHaveValue('Dulce');
   });

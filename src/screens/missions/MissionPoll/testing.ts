@@ -1,6 +1,12 @@
 // Test helpers for the mission survey screen: a survey tool in the store, then the screen.
 import { act } from '@testing-library/react';
-import type { MissionDetail, SurveyDraft, SurveyJumpMap, SurveyQuestion } from '@/models/records';
+import type {
+  MissionDetail,
+  MissionTool,
+  SurveyDraft,
+  SurveyJumpMap,
+  SurveyQuestion,
+} from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import type { TestAppOptions } from '@/testing/testApp';
@@ -15,6 +21,23 @@ export const pollMission = (overrides: Partial<MissionDetail> = {}) =>
     tools: [],
     ...overrides,
   }) as unknown as MissionDetail;
+
+/** The store's action of the wizard's survey tool read from the backend. */
+export const surveyToolLoaded = (
+  questions: SurveyQuestion[],
+  jumps: SurveyJumpMap = {},
+  surveyId = 4101,
+) => ({
+  type: 'MISSIONS_TOOL' as const,
+  payload: {
+    id: 3101,
+    type_tool: 'Survey',
+    completed: 0,
+    date_init: '2026-12-01 08:00:00',
+    conditions: jumps,
+    details: { id: surveyId, questions },
+  } satisfies MissionTool,
+});
 
 export interface PollSetup {
   questions: SurveyQuestion[];
@@ -33,17 +56,7 @@ export async function openPoll(
   const app = await renderScreen('MissionWizzard', {}, options);
   act(() => {
     app.store.dispatch({ type: 'MISSIONS_DETAIL', payload: mission });
-    app.store.dispatch({
-      type: 'MISSIONS_TOOL',
-      payload: {
-        id: 3101,
-        type_tool: 'Survey',
-        completed: 0,
-        date_init: '2026-12-01 08:00:00',
-        conditions: jumps ?? {},
-        details: { id: surveyId, questions },
-      },
-    });
+    app.store.dispatch(surveyToolLoaded(questions, jumps, surveyId));
     if (draft) app.store.dispatch({ type: 'MISSIONS_SURVEY_PREVIEWS_ANSWERS', payload: draft });
   });
   // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
