@@ -210,7 +210,7 @@ describe('when the layers are laid again', () => {
     );
     await loaded(app.store);
     await press(screen.getByRole('tab', { name: 'Personajes' }));
-    await press(screen.getByRole('button', { name }));
+    await press(screen.getByRole('radio', { name }));
     return app;
   }
 
@@ -237,11 +237,8 @@ describe('when the layers are laid again', () => {
   it('a colour chosen on a tab without a layer is saved as that colour alone', async () => {
     await chooseCharacter(undefined, 'Tomás');
     await press(screen.getByRole('tab', { name: 'Cabello' }));
-    await press(screen.getByRole('button', { name: 'Color #C62828' }));
-    expect(screen.getByRole('button', { name: 'Color #C62828' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await press(screen.getByRole('radio', { name: 'Color #C62828' }));
+    expect(screen.getByRole('radio', { name: 'Color #C62828' })).toBeChecked();
     await press(save());
     await screen.findByText(SAVED);
     expect(await lastSaved()).toStrictEqual({
@@ -317,7 +314,7 @@ describe('sizes follow the screen', () => {
     const app = await openEditor();
     await loaded(app.store);
     const circle = screen.getByTestId('customizeAvatar.element.2011_20112');
-    const swatch = screen.getByRole('button', { name: 'Color #F2B705' });
+    const swatch = screen.getByRole('radio', { name: 'Color #F2B705' });
     const tab = screen.getByRole('tab', { name: 'Cabello' });
     expect([
       appliedStyle(circle, 'width'),

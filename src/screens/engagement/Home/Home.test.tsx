@@ -145,7 +145,8 @@ describe('the slides', () => {
     fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
     fireEvent.touchMove(scroll, { touches: [{ pageY: 100 + PULL_DISTANCE }] });
     fireEvent.touchEnd(scroll, { touches: [] });
-    expect(await screen.findByTestId('generalLayout.refreshing')).toBeInTheDocument();
+    // Found is shown: on a busy machine it may have gone again by the time the wait returns.
+    await screen.findByTestId('generalLayout.refreshing');
     await waitFor(() =>
       expect(screen.queryByTestId('generalLayout.refreshing')).not.toBeInTheDocument(),
     );
