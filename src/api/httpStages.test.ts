@@ -181,6 +181,15 @@ describe('failure stage', () => {
       warning('Sin acceso.'),
     ],
     [
+      '401',
+      { status: 401 },
+      {
+        icon: 'warning',
+        description: 'Tu sesión ha expirado, por favor ingresa nuevamente.',
+        logout: true,
+      },
+    ],
+    [
       '500',
       { status: 500 },
       { icon: 'error', description: 'Error del sistema, intente más tarde.' },
@@ -272,31 +281,6 @@ describe('failure stage', () => {
       ]);
     },
   );
-
-  it.each([
-    [
-      'a request with the token: the session expired',
-      true,
-      [
-        {
-          icon: 'warning',
-          description: 'Tu sesión ha expirado, por favor ingresa nuevamente.',
-          logout: true,
-        },
-      ],
-    ],
-    // One left over from a logout: no session was there to expire.
-    ['a request without a token: no modal', false, []],
-  ])('a 401 of %s', async (_case, signedIn, modals) => {
-    if (signedIn) await logIn();
-    await backend.fault({ path: 'veltro/me', status: 401 });
-
-    const result = await personalInformation();
-    await settle();
-
-    expect(result).toMatchObject({ response: { status: 401 } });
-    expect(stages.modals.map(({ params }) => params)).toStrictEqual(modals);
-  });
 
   it('a failure handed back carries none of the request headers', async () => {
     const token = await logIn();

@@ -49,9 +49,6 @@ export function toHttpFailure(error: unknown): HttpFailure | RequestStageFailure
   return failure;
 }
 
-const carriedToken = (error: unknown): boolean =>
-  isAxiosError(error) && Boolean(error.config?.headers?.has('authorization'));
-
 const serverMessage = (data: unknown): string | undefined => {
   const message = typeof data === 'object' && data !== null ? Reflect.get(data, 'message') : null;
   return typeof message === 'string' && message !== '' ? message : undefined;
@@ -125,9 +122,6 @@ export function createHttpStages(collaborators: HttpStageCollaborators) {
     const path = 'config' in failure ? (failure.config.url ?? '') : '';
     if (path.includes(SILENT_PATH)) return failure;
     const response = 'config' in failure ? failure.response : undefined;
-    // A request sent without a token had no session to expire: one of the screens still mounted
-    // while the member logs out. Its 401 must not report an expired session and log out again.
-    if (response?.status === 401 && !carriedToken(error)) return failure;
     const params = await modalFor(path, response, failure.message);
     // Not awaited; a modal that cannot be shown changes nothing for the caller.
     Promise.resolve()

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLoginActions } from '@/api/actions/authActions';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import {
   apiPaths,
@@ -283,5 +284,21 @@ describe('opening a mission by its status', () => {
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Missions', 'MissionsOnboarding']);
     expect((await since()).filter((path) => path === 'veltro/mission/2101')).toHaveLength(1);
+  });
+});
+
+describe('a logout while the tab is mounted', () => {
+  it('sends none of its loads, so no expired session is reported over the login', async () => {
+    const app = await showMissions();
+    await app.settled();
+    const before = (await apiPaths(standIn.backend)).length;
+    const { actLogout } = useLoginActions();
+    await act(() => app.store.dispatch(actLogout()));
+    await act(() => requestsSettled());
+    const sent = (await apiPaths(standIn.backend)).slice(before);
+    expect(
+      sent.filter((path) => path === 'veltro/my-missions' || path === 'medal/veltro/new'),
+    ).toEqual([]);
+    expect(screen.queryByText('Tu sesión ha expirado, por favor ingresa nuevamente.')).toBeNull();
   });
 });

@@ -23,6 +23,8 @@ export const useMissionsList = (componentId: string) => {
   const { userMemberSelector } = useModels().useSelectors().useUserSelectors();
   const missions = missionsSelector();
   const userProfile = userMemberSelector();
+  const { loggedSelector } = useModels().useSelectors().useAuthSelectors();
+  const logged = loggedSelector();
   const { dispatch, useMissionsActions, useUserActions } = useApi().useActions();
   const { actGetMissions, actGetMission } = useMissionsActions();
   const { actGetNewBadge } = useUserActions();
@@ -41,6 +43,9 @@ export const useMissionsList = (componentId: string) => {
 
   // Runs again when the first load ends (so a first show asks twice) and on every new profile.
   useEffect(() => {
+    // A logout empties the profile while this tab is still mounted: without a session these
+    // loads could only be refused, and their 401 would report an expired session.
+    if (!logged) return;
     if (paymentDataMissing(userProfile)) {
       if (!noticeShown.current) {
         noticeShown.current = true;
