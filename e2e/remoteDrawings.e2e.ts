@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { hubPage, openHub, signIn } from './pages/game';
+import { drawingDone, motionDone } from './pages/motion';
 
 // A drawing from the network that tries to lie over the whole app and catch its taps, in a
 // colour the app never uses.
@@ -79,6 +80,9 @@ describeJourneys((journey) => {
       const badge = hub.screen.getByTestId('userBadge.badge').first();
       await layer.locator('svg').waitFor({ state: 'attached' });
       await badge.locator('svg').waitFor({ state: 'attached' });
+      // The boxes are read after the picture is taken: both must show the hub at rest.
+      await motionDone(page);
+      await drawingDone(page);
 
       expect(await strayPixels(page)).toBe(0);
       // The taps still reach the app: a drawing over it would catch this one.

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { homeTabs, loginPage, rootStackNames } from './startRoad';
-import { motionDone } from './motion';
+import { pushDone } from './motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -11,7 +11,7 @@ type VeltroWindow = { __veltro: TestHooks };
  * Waits for a pushed screen's 300 ms slide: a field focused while the screen still slides in
  * scrolls the navigation frame sideways, which no person tapping after the slide sees.
  */
-export const slideDone = motionDone;
+export const slideDone = pushDone;
 
 /** Pushes a screen over the home root's tabs, as the side menu or the home feed would. */
 export const pushOverTabs = (page: Page, name: string) =>

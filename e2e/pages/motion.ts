@@ -24,6 +24,23 @@ export async function motionDone(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once a pushed screen has slid in: the screen it covers is hidden (only one screen root
+ * shows) and nothing moves any more. A push loads its screen's code first, so the slide may not
+ * have started when the press that asked for it returns.
+ */
+export async function pushDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid$=".screen"]')].filter((root) =>
+        root.checkVisibility({ visibilityProperty: true }),
+      ).length <= 1,
+    null,
+    { polling: 'raf' },
+  );
+  await motionDone(page);
+}
+
 /** Resolves once a video element of `testId` shows moving frames. */
 export async function videoPlaying(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
