@@ -114,6 +114,8 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: [/react-native/, /@testing-library\/user-event/] } },
       // What a passing test prints is noise in a green run; a failing test's output is kept.
       silent: 'passed-only',
+      // A green run lists its files; a test is named on its own only when it is this slow.
+      slowTestThreshold: 10000,
       restoreMocks: true,
       testTimeout: 15000,
       // Screen tests talk real HTTP to a backend of their own and draw in jsdom: with a worker

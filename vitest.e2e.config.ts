@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     // What a passing test prints is noise in a green run; a failing test's output is kept.
     silent: 'passed-only',
+    // A green run lists its files; a test is named on its own only when it is this slow.
+    slowTestThreshold: 30000,
     testTimeout: 60000,
     hookTimeout: 60000,
     // One browser per worker; journeys inside a file run in order.
