@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import { useCheckBoxGroup } from '@/components/CheckBoxGroup/useCheckBoxGroup';
+import { ChoiceMarker } from '@/components/FormField/ChoiceMarker';
 import { PressBoundary } from '@/components/FormField/PressBoundary';
 import type { FieldBinding } from '@/components/FormField/binding';
 import { hasTitle, opensFreeText } from '@/components/FormField/choice';
 import type { ChoiceOption } from '@/components/FormField/choice';
-import { Glyph } from '@/components/Glyph/Glyph';
 import { OptionImage } from '@/components/OptionImage/OptionImage';
 import { useStyles } from '@/styles/useStyles';
-import { useTheme } from '@/styles/theme';
 
 export interface CheckBoxGroupProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
   options: readonly ChoiceOption[];
@@ -40,7 +39,6 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
   });
   const { onSelectCheck } = useCheckBoxGroup(options);
   const styles = useStyles().useComponentStyles().useCheckBoxGroupStyles();
-  const { color } = useTheme();
   const list: readonly unknown[] = Array.isArray(field.value) ? field.value : noChoice;
   return (
     <View role="group" aria-label={accessibilityLabel}>
@@ -51,20 +49,15 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
         // The check box itself is the marker and title; the card round it takes presses too, so
         // the zoom button and the free-text slot are not controls inside a control.
         const marker = (
-          <TouchableOpacity
+          <ChoiceMarker
             role="checkbox"
-            aria-checked={checked}
-            aria-label={titled ? undefined : `Opción ${index + 1}`}
-            style={choiceRow}
+            checked={checked}
+            index={index}
+            title={titled ? option.title : null}
+            titleStyle={styles.checkBoxTitle}
+            glyphs={CHECK_BOX_GLYPHS}
             onPress={tick}
-          >
-            <Glyph
-              name={checked ? 'checkbox-intermediate' : 'checkbox-blank-outline'}
-              color={checked ? color.primary.main : color.neutral[70]}
-              size={25}
-            />
-            {titled ? <Text style={styles.checkBoxTitle}>{option.title}</Text> : null}
-          </TouchableOpacity>
+          />
         );
         return (
           <TouchableOpacity
@@ -110,4 +103,4 @@ export function CheckBoxGroup<T extends FieldValues = FieldValues>({
   );
 }
 
-const choiceRow = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as const;
+const CHECK_BOX_GLYPHS = ['checkbox-intermediate', 'checkbox-blank-outline'] as const;

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
 import type { FieldValues } from 'react-hook-form';
 import { FieldErrorText } from '@/components/FormField/FieldFrame';
+import { ChoiceMarker } from '@/components/FormField/ChoiceMarker';
 import { PressBoundary } from '@/components/FormField/PressBoundary';
 import { fieldErrorMessage } from '@/components/FormField/binding';
 import type { FieldBinding } from '@/components/FormField/binding';
 import { hasTitle, opensFreeText } from '@/components/FormField/choice';
 import type { ChoiceId, ChoiceOption } from '@/components/FormField/choice';
-import { Glyph } from '@/components/Glyph/Glyph';
 import { OptionImage } from '@/components/OptionImage/OptionImage';
 import { useStyles } from '@/styles/useStyles';
-import { useTheme } from '@/styles/theme';
 
 export interface RadioGroupProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
   options: readonly ChoiceOption[];
@@ -40,7 +39,6 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
 }: RadioGroupProps<T>) {
   const { field } = useController({ name, control });
   const styles = useStyles().useComponentStyles().useRadioGroupStyles();
-  const { color } = useTheme();
   const error = fieldErrorMessage(errors, name);
   return (
     <View role="radiogroup" aria-label={accessibilityLabel}>
@@ -59,20 +57,15 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
             onPress={choose}
           >
             <View style={[styles.radioOption, !titled && { alignItems: 'flex-start' }]}>
-              <TouchableOpacity
+              <ChoiceMarker
                 role="radio"
-                aria-checked={chosen}
-                aria-label={titled ? undefined : `Opción ${index + 1}`}
-                style={choiceRow}
+                checked={chosen}
+                index={index}
+                title={titled ? option.title : null}
+                titleStyle={styles.radioTitle}
+                glyphs={RADIO_GLYPHS}
                 onPress={choose}
-              >
-                <Glyph
-                  name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  color={chosen ? color.primary.main : color.neutral[70]}
-                  size={25}
-                />
-                {titled ? <Text style={styles.radioTitle}>{option.title}</Text> : null}
-              </TouchableOpacity>
+              />
               {option.file ? (
                 <OptionImage
                   testID={`${name}.${index}`}
@@ -95,4 +88,4 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
   );
 }
 
-const choiceRow = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as const;
+const RADIO_GLYPHS = ['radio-button-checked', 'radio-button-unchecked'] as const;
