@@ -17,11 +17,15 @@ function inZone<T>(zone: string | undefined, run: () => T): T {
 }
 
 /**
- * Runs the block's tests once in each of `TIME_ZONES`: the dates the block builds as its tests are
- * collected as well as those its tests build.
+ * Runs the block's tests once in each zone (`TIME_ZONES` unless others are named): the dates the
+ * block builds as its tests are collected as well as those its tests build.
  */
-export function describeInTimeZones(title: string, body: (zone: string) => void): void {
-  describe.each(TIME_ZONES)(`${title} (in %s)`, (zone) => {
+export function describeInTimeZones(
+  title: string,
+  body: (zone: string) => void,
+  zones: readonly string[] = TIME_ZONES,
+): void {
+  describe.each(zones)(`${title} (in %s)`, (zone) => {
     let before: string | undefined;
     beforeAll(() => {
       before = process.env.TZ;

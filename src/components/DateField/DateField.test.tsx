@@ -9,6 +9,7 @@ import { setDatePickerImplementation } from '@/platform/datePicker';
 import { calendarDay, installScriptedDatePicker } from '@/platform/datePicker/testing';
 import type { ScriptedDatePicker } from '@/platform/datePicker/testing';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { describeInTimeZones } from '@/testing/timeZones';
 
 let picker: ScriptedDatePicker;
 beforeEach(() => {
@@ -49,53 +50,49 @@ const box = () => screen.getByRole('button', { name: /^.*, Fecha de nacimiento$/
 const open = () => fireEvent.click(box());
 const localDate = (day: string) => dayjs(day).toDate();
 
-const ZONES = [
-  ['UTC', 0],
-  ['America/Bogota', 300],
-  ['Pacific/Kiritimati', -840],
-  ['Pacific/Pago_Pago', 660],
-] as const;
+// Minutes west of UTC in January 2021: the calendar's day ends at every hour of the clock.
+const OFFSETS: Record<string, number> = {
+  UTC: 0,
+  'America/Bogota': 300,
+  'Pacific/Kiritimati': -840,
+  'Pacific/Pago_Pago': 660,
+};
 
-describe.each(ZONES)('DateField in %s', (zone, offset) => {
-  let previous: string | undefined;
-  beforeEach(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    process.env.TZ = previous;
-  });
+describeInTimeZones(
+  'DateField',
+  (zone) => {
+    it('runs in that zone', () => {
+      expect(new Date(2021, 0, 10).getTimezoneOffset()).toBe(OFFSETS[zone]);
+    });
 
-  it('runs in that zone', () => {
-    expect(new Date(2021, 0, 10).getTimezoneOffset()).toBe(offset);
-  });
+    it('shows a "YYYY-MM-DD" value as is and opens the picker on that day', () => {
+      drawBirthDate('1990-06-15');
+      expect(box()).toHaveTextContent('1990-06-15');
+      open();
+      expect(calendarDay(picker.shown().value)).toBe('1990-06-15');
+    });
 
-  it('shows a "YYYY-MM-DD" value as is and opens the picker on that day', () => {
-    drawBirthDate('1990-06-15');
-    expect(box()).toHaveTextContent('1990-06-15');
-    open();
-    expect(calendarDay(picker.shown().value)).toBe('1990-06-15');
-  });
+    it('confirming the same day writes a date-time of that day', () => {
+      const { form } = drawBirthDate('1990-06-15');
+      open();
+      act(() => picker.choose(picker.shown().value));
+      const written = form().getValues('birth_date');
+      expect(written).toBeInstanceOf(Date);
+      expect(dayjs(written).format('YYYY-MM-DD')).toBe('1990-06-15');
+      expect(box()).toHaveTextContent('1990-06-15');
+    });
 
-  it('confirming the same day writes a date-time of that day', () => {
-    const { form } = drawBirthDate('1990-06-15');
-    open();
-    act(() => picker.choose(picker.shown().value));
-    const written = form().getValues('birth_date');
-    expect(written).toBeInstanceOf(Date);
-    expect(dayjs(written).format('YYYY-MM-DD')).toBe('1990-06-15');
-    expect(box()).toHaveTextContent('1990-06-15');
-  });
-
-  it('allows 1900-01-01 to 2020-01-01 by default, and nothing outside', () => {
-    drawBirthDate();
-    open();
-    expect(picker.allows(localDate('2020-01-01'))).toBe(true);
-    expect(picker.allows(localDate('1900-01-01'))).toBe(true);
-    expect(picker.allows(localDate('2020-01-02'))).toBe(false);
-    expect(picker.allows(localDate('1899-12-31'))).toBe(false);
-  });
-});
+    it('allows 1900-01-01 to 2020-01-01 by default, and nothing outside', () => {
+      drawBirthDate();
+      open();
+      expect(picker.allows(localDate('2020-01-01'))).toBe(true);
+      expect(picker.allows(localDate('1900-01-01'))).toBe(true);
+      expect(picker.allows(localDate('2020-01-02'))).toBe(false);
+      expect(picker.allows(localDate('1899-12-31'))).toBe(false);
+    });
+  },
+  Object.keys(OFFSETS),
+);
 
 describe('DateField', () => {
   it('shows the placeholder with no value and opens the picker on now', () => {
