@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import * as yup from 'yup';
 import type { ObjectShape } from 'yup';
 import { addressPattern, textPatterns } from '@/helpers/patterns';
+import { questionOptions } from '@/helpers/survey/surveyAnswers';
 import type { QuestionBody, SurveyQuestion } from '@/models/records';
 import { isPresent, requiredValue } from './rules';
 
@@ -14,7 +15,7 @@ const PHONE_MESSAGE = 'Ingresa un número de teléfono valido';
 const DEFAULT_DIAL_CODE = '+57';
 
 const otrosIndex = (question: PollQuestion): number =>
-  (question.question?.options ?? []).findIndex(
+  questionOptions(question.question).findIndex(
     (option) => String(option?.name ?? '').toLowerCase() === 'otros',
   );
 
@@ -126,7 +127,7 @@ const withoutFreeText = (question: PollQuestion): PollQuestion => ({
   ...question,
   question: {
     ...question.question,
-    options: (question.question?.options ?? []).map((option) =>
+    options: questionOptions(question.question).map((option) =>
       String(option?.name ?? '').toLowerCase() === 'otros' ? { ...option, name: '' } : option,
     ),
   },

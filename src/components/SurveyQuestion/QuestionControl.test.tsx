@@ -59,3 +59,16 @@ describe('a question’s answer as a screen reader meets it', () => {
     ).toHaveLength(2);
   });
 });
+
+describe('a choice question whose options are not a list', () => {
+  it.each([
+    ['Selección única - Radiobutton', 'poll'],
+    ['Selección múltiple - Checkbox', 'profiling'],
+  ] as const)('"%s" draws its group without options instead of failing', (type, variant) => {
+    drawQuestion(type, { options: 'Mañana, Tarde' as unknown as QuestionBody['options'] }, variant);
+    const group = screen.getByRole(type.includes('Radio') ? 'radiogroup' : 'group', {
+      name: TITLE,
+    });
+    expect(within(group).queryAllByRole(type.includes('Radio') ? 'radio' : 'checkbox')).toEqual([]);
+  });
+});

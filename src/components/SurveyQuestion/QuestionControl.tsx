@@ -9,7 +9,7 @@ import { InputField } from '@/components/InputField/InputField';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { RangeSlider } from '@/components/RangeSlider/RangeSlider';
 import { Typography } from '@/components/Typography/Typography';
-import { surveyFieldName } from '@/helpers/survey/surveyAnswers';
+import { questionOptions, surveyFieldName } from '@/helpers/survey/surveyAnswers';
 import type { QuestionBody, SurveyQuestion } from '@/models/records';
 import { linking } from '@/platform/linking';
 import { OpinionPicture } from './OpinionPicture';
@@ -46,7 +46,7 @@ const NO_ERRORS: FieldErrorsProp = [];
 const MASK_LINK = { color: '#F58025', fontSize: 14 } as const;
 
 const choiceOptions = (body: QuestionBody | undefined, withPictures: boolean): ChoiceOption[] =>
-  (body?.options ?? []).map((option, index) => ({
+  questionOptions(body).map((option, index) => ({
     id: index,
     title: option?.name,
     file: withPictures ? option?.file : undefined,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { AnswerValue, ChoiceEntry, SurveyQuestion } from '@/models/records';
+import type { AnswerValue, ChoiceEntry, QuestionBody, SurveyQuestion } from '@/models/records';
 
 export type SurveyValues = Record<string, unknown>;
 
@@ -28,11 +28,15 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** The choices of a question's body; none when the server sent no list. */
+export function questionOptions(body: QuestionBody | undefined): (ChoiceEntry | null)[] {
+  const options: unknown = body?.options;
+  return Array.isArray(options) ? options : [];
+}
+
 /** Position of the first option named "otros" (any letter case), -1 when none is. */
 export function otrosPosition(question: SurveyQuestion): number {
-  const options: unknown = question.question?.options;
-  if (!Array.isArray(options)) return -1;
-  return options.findIndex((option: ChoiceEntry | null) => {
+  return questionOptions(question.question).findIndex((option) => {
     const name = option?.name;
     return typeof name === 'string' && name.toLowerCase() === 'otros';
   });
