@@ -28,15 +28,20 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The choices of a question's body; none when the server sent no list. */
-export function questionOptions(body: QuestionBody | undefined): (ChoiceEntry | null)[] {
+/**
+ * The choices of a question's body; none when the server sent no list. Its entries are the
+ * server's as they came, read with optional access wherever they are used.
+ */
+export function questionOptions(
+  body: Pick<QuestionBody, 'options'> | null | undefined,
+): ChoiceEntry[] {
   const options: unknown = body?.options;
-  return Array.isArray(options) ? options : [];
+  return Array.isArray(options) ? (options as ChoiceEntry[]) : [];
 }
 
 /** Position of the first option named "otros" (any letter case), -1 when none is. */
 export function otrosPosition(question: SurveyQuestion): number {
-  return questionOptions(question.question).findIndex((option) => {
+  return questionOptions(question.question).findIndex((option: ChoiceEntry | null) => {
     const name = option?.name;
     return typeof name === 'string' && name.toLowerCase() === 'otros';
   });
