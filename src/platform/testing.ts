@@ -45,7 +45,7 @@ export function installScriptedPlatform() {
 
 export type ScriptedPlatform = ReturnType<typeof installScriptedPlatform>;
 
-/** Puts the web implementations back. */
+/** Puts the target's own implementations back. */
 export function resetScriptedPlatform(): void {
   setStorageImplementation(null);
   setMessagingImplementation(null);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AlertHost } from './AlertHost';
+import { AlertHost } from './AlertHost.web';
 import { Alert, setAlertImplementation } from './index';
 import { installScriptedAlert } from './testing';
 

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertFacility, AlertOptions } from './index';
+import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
 export interface ShownAlert {
   key: number;
@@ -80,8 +80,19 @@ export function raiseAlert(
   return shown;
 }
 
-export const webAlert: AlertFacility = {
+export const targetAlert: AlertFacility = {
   alert: (title, message, buttons, options) => {
     raiseAlert(title, message, buttons, options);
   },
 };
+
+/**
+ * The system back while a dialog is up belongs to the dialog (its cancel button, or closing a
+ * cancelable one), as on a phone: true when one was up, so that the screens beneath stay.
+ */
+export function dialogTakesBack(): boolean {
+  const shown = alertFeed.current();
+  if (!shown) return false;
+  alertFeed.back(shown.key);
+  return true;
+}

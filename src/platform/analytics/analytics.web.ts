@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './index';
+import type { Analytics, AnalyticsParams } from './types';
 
 export interface LoggedEvent {
   name: string;
@@ -15,7 +15,7 @@ export function loggedEvents(): readonly LoggedEvent[] {
 
 // No analytics service serves the web target: events stay in memory. The parameters can be
 // personal, so they reach the console in development builds only.
-export const webAnalytics: Analytics = {
+export const targetAnalytics: Analytics = {
   logEvent: async (name, params) => {
     logged.push({ name, params: { ...params } });
     if (logged.length > KEPT) logged.shift();

@@ -1,19 +1,15 @@
-import { webAnalytics } from './analytics.web';
+import { targetAnalytics } from './analytics';
+import type { Analytics } from './types';
 
-/** A flat parameter map; the logger receives it unchanged. */
-export type AnalyticsParams = Record<string, string | number | boolean | null>;
+export type { Analytics, AnalyticsParams } from './types';
 
-export interface Analytics {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
-
-let active: Analytics = webAnalytics;
+let active: Analytics = targetAnalytics;
 
 export const analytics: Analytics = {
   logEvent: (name, params) => active.logEvent(name, params),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setAnalyticsImplementation(next: Analytics | null): void {
-  active = next ?? webAnalytics;
+  active = next ?? targetAnalytics;
 }

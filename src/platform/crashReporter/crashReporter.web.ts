@@ -1,4 +1,4 @@
-import type { CaptureContext, CrashReporter } from './index';
+import type { CaptureContext, CrashReporter } from './types';
 
 export interface CapturedException {
   error: unknown;
@@ -15,7 +15,7 @@ export function recordedExceptions(): readonly CapturedException[] {
 
 // The web target sends no reports anywhere, whatever the DSN: it keeps the latest in memory and
 // shows them on the console in development builds only.
-export const webCrashReporter: CrashReporter = {
+export const targetCrashReporter: CrashReporter = {
   init: async () => undefined,
   captureException: (error, context = {}) => {
     captured.push({ error, context });

@@ -1,32 +1,16 @@
-import { webCrashReporter } from './crashReporter.web';
+import { targetCrashReporter } from './crashReporter';
+import type { CrashReporter } from './types';
 
-export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+export type { CaptureContext, CrashReporter, CrashReporterOptions, SeverityLevel } from './types';
 
-export interface CrashReporterOptions {
-  /** The service's address with its public key; empty sends nothing. */
-  dsn: string;
-  autoInitializeNativeSdk?: boolean;
-  debug?: boolean;
-}
-
-export interface CaptureContext {
-  level?: SeverityLevel;
-  environment?: string;
-}
-
-export interface CrashReporter {
-  init(options: CrashReporterOptions): Promise<void>;
-  captureException(error: unknown, context?: CaptureContext): void;
-}
-
-let active: CrashReporter = webCrashReporter;
+let active: CrashReporter = targetCrashReporter;
 
 export const crashReporter: CrashReporter = {
   init: (options) => active.init(options),
   captureException: (error, context) => active.captureException(error, context),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setCrashReporterImplementation(next: CrashReporter | null): void {
-  active = next ?? webCrashReporter;
+  active = next ?? targetCrashReporter;
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ChangeEvent, CSSProperties, KeyboardEvent } from 'react';
 import { calendarDay, withinBounds } from './calendarDay';
-import type { DateTimePickerEvent, DateTimePickerProps } from './index';
+import type { DateTimePickerEvent, DateTimePickerProps } from './types';
 
 const event = (type: DateTimePickerEvent['type']): DateTimePickerEvent => ({
   type,
@@ -50,7 +50,7 @@ const acceptLook: CSSProperties = {
 
 // The browser's own date (or time) input, opened at once as the phone's dialog would be. A choice
 // closes it like the dialog; leaving it without one (blur, Escape) is a dismissal.
-export function WebDateTimePicker({
+export function TargetDateTimePicker({
   value,
   mode = 'date',
   minimumDate,

@@ -1,37 +1,18 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
-import { WebDateTimePicker } from './DateTimePicker.web';
+import { TargetDateTimePicker } from './DateTimePicker';
+import type { DateTimePickerProps } from './types';
 
-export type DateTimePickerMode = 'date' | 'time';
+export type { DateTimePickerEvent, DateTimePickerMode, DateTimePickerProps } from './types';
 
-/** "set" for a choice, "dismissed" when the person closed the picker without one. */
-export interface DateTimePickerEvent {
-  type: 'set' | 'dismissed';
-  nativeEvent: { timestamp?: number };
-}
-
-export interface DateTimePickerProps {
-  /** The date-time the picker starts on. */
-  value: Date;
-  mode?: DateTimePickerMode;
-  is24Hour?: boolean;
-  /** "inline" draws a calendar in place (iOS); "default" is the platform's own (a dialog). */
-  display?: 'default' | 'inline' | 'spinner';
-  /** Bounds, compared by calendar day in the device's time zone; absent means none. */
-  maximumDate?: Date;
-  minimumDate?: Date;
-  /** A dismissal carries no date. */
-  onChange: (event: DateTimePickerEvent, date?: Date) => void;
-}
-
-let active: ComponentType<DateTimePickerProps> = WebDateTimePicker;
+let active: ComponentType<DateTimePickerProps> = TargetDateTimePicker;
 
 /** The platform's date-time picker, shown while it is drawn. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return createElement(active, props);
 }
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setDatePickerImplementation(next: ComponentType<DateTimePickerProps> | null) {
-  active = next ?? WebDateTimePicker;
+  active = next ?? TargetDateTimePicker;
 }

@@ -1,4 +1,4 @@
-import { modelFromUserAgent, webDeviceInfo } from './deviceInfo.web';
+import { modelFromUserAgent, targetDeviceInfo } from './deviceInfo.web';
 
 describe('modelFromUserAgent', () => {
   it.each([
@@ -30,6 +30,6 @@ describe('web battery level', () => {
     ['a battery', { getBattery: async () => ({ level: 0.42 }) }, 0.42],
   ])('%s', async (_name, browser, level) => {
     vi.stubGlobal('navigator', browser);
-    await expect(webDeviceInfo.getBatteryLevel()).resolves.toBe(level);
+    await expect(targetDeviceInfo.getBatteryLevel()).resolves.toBe(level);
   });
 });

@@ -1,5 +1,5 @@
 import { keepGenerated, randomHex } from '@/platform/storage';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 /** The web target's own build number and version; the backend receives them in the `o` query. */
 export const WEB_APP_BUILD = { buildNumber: '57', version: '2.0.1' } as const;
@@ -35,7 +35,7 @@ async function getBatteryLevel(): Promise<number> {
   }
 }
 
-export const webDeviceInfo: DeviceInfo = {
+export const targetDeviceInfo: DeviceInfo = {
   getBrand: () => 'web',
   getModel: () => modelFromUserAgent(navigator.userAgent),
   getSystemName: () => 'web',

@@ -1,20 +1,9 @@
-import { webDeviceInfo } from './deviceInfo.web';
+import { targetDeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './types';
 
-export interface DeviceInfo {
-  getBrand(): string;
-  getModel(): string;
-  getSystemName(): string;
-  getBuildNumber(): string;
-  getVersion(): string;
-  /** Made once per device and kept. */
-  getUniqueId(): Promise<string>;
-  /** A fraction from 0 to 1; -1 when unknown. */
-  getBatteryLevel(): Promise<number>;
-  /** The device's time-zone name, such as "America/Bogota". */
-  getTimeZone(): string;
-}
+export type { DeviceInfo } from './types';
 
-let active: DeviceInfo = webDeviceInfo;
+let active: DeviceInfo = targetDeviceInfo;
 
 export const deviceInfo: DeviceInfo = {
   getBrand: () => active.getBrand(),
@@ -27,7 +16,7 @@ export const deviceInfo: DeviceInfo = {
   getTimeZone: () => active.getTimeZone(),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setDeviceInfoImplementation(next: DeviceInfo | null): void {
-  active = next ?? webDeviceInfo;
+  active = next ?? targetDeviceInfo;
 }

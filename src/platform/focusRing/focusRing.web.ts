@@ -20,7 +20,7 @@ function installRules(): void {
   document.head.append(style);
 }
 
-export function webFocusFrame(): ViewProps {
+export function targetFocusFrame(): ViewProps {
   installRules();
   // The UI kit turns `dataSet` into data-* attributes; the phone's types do not list it.
   return { dataSet: { focusFrame: 'field' } } as ViewProps;

@@ -1,8 +1,8 @@
-import type { ViewProps } from 'react-native';
-import { webFocusFrame } from './focusRing.web';
+import { targetFocusFrame } from './focusRing';
+import type { FocusFrameProps } from './types';
 
 /**
  * Props for the frame around a text field, so that the keyboard focus ring is drawn on the frame
  * rather than inside it. A phone draws no focus ring: there it adds nothing.
  */
-export const focusFrameProps = (): ViewProps => webFocusFrame();
+export const focusFrameProps: FocusFrameProps = targetFocusFrame;

@@ -1,4 +1,4 @@
-import type { GeoError, GeoOptions } from './index';
+import type { GeoError, GeoOptions } from './types';
 
 export const POSITION_ERROR = {
   PERMISSION_DENIED: 1,

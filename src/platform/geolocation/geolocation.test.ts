@@ -1,4 +1,4 @@
-import { webGeolocation } from './geolocation.web';
+import { targetGeolocation } from './geolocation.web';
 import {
   DEFAULT_FIX_TIMEOUT_MS,
   geolocation,
@@ -37,7 +37,7 @@ describe('web geolocation', () => {
     const success = vi.fn();
     const error = vi.fn();
 
-    webGeolocation.getCurrentPosition(success, error, { enableHighAccuracy: true, timeout });
+    targetGeolocation.getCurrentPosition(success, error, { enableHighAccuracy: true, timeout });
     vi.advanceTimersByTime(expectedMs - 1);
     expect(error).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -56,7 +56,7 @@ describe('web geolocation', () => {
     const error = vi.fn();
     const fix = { coords: { latitude: 4.6, longitude: -74.1, accuracy: 10 }, timestamp: 1 };
 
-    webGeolocation.getCurrentPosition(success, error);
+    targetGeolocation.getCurrentPosition(success, error);
     answer?.(fix as GeolocationPosition);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(DEFAULT_FIX_TIMEOUT_MS);
@@ -71,23 +71,23 @@ describe('web geolocation', () => {
     vi.stubGlobal('navigator', { ...navigator, geolocation: undefined });
     const error = vi.fn();
 
-    webGeolocation.getCurrentPosition(vi.fn(), error);
-    const watchId = webGeolocation.watchPosition(vi.fn(), error);
+    targetGeolocation.getCurrentPosition(vi.fn(), error);
+    const watchId = targetGeolocation.watchPosition(vi.fn(), error);
     await Promise.resolve();
 
     expect(error).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledWith(
       expect.objectContaining({ code: POSITION_ERROR.POSITION_UNAVAILABLE }),
     );
-    expect(() => webGeolocation.clearWatch(watchId)).not.toThrow();
+    expect(() => targetGeolocation.clearWatch(watchId)).not.toThrow();
   });
 
   it("stops the browser's own watch behind our id", () => {
     const browser = stubBrowserGeolocation();
-    const watchId = webGeolocation.watchPosition(vi.fn());
+    const watchId = targetGeolocation.watchPosition(vi.fn());
 
-    webGeolocation.clearWatch(watchId);
-    webGeolocation.clearWatch(watchId);
+    targetGeolocation.clearWatch(watchId);
+    targetGeolocation.clearWatch(watchId);
 
     expect(browser.clearWatch).toHaveBeenCalledExactlyOnceWith(77);
   });

@@ -1,5 +1,5 @@
 import { fixTimeout, POSITION_ERROR, positionError, timedOut } from './defaults';
-import type { GeoOptions, GeoPosition, Geolocation, PositionErrorCallback } from './index';
+import type { GeoOptions, GeoPosition, Geolocation, PositionErrorCallback } from './types';
 
 function browserGeolocation(): globalThis.Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -38,7 +38,7 @@ function reportUnavailable(error: PositionErrorCallback | undefined): void {
 let nextWatchId = 1;
 const browserWatchIds = new Map<number, number>();
 
-export const webGeolocation: Geolocation = {
+export const targetGeolocation: Geolocation = {
   getCurrentPosition: (success, error, options) => {
     const browser = browserGeolocation();
     if (!browser) {

@@ -1,56 +1,18 @@
-import { webGeolocation } from './geolocation.web';
+import { targetGeolocation } from './geolocation';
+import type { Geolocation } from './types';
 
 export { DEFAULT_FIX_TIMEOUT_MS, POSITION_ERROR } from './defaults';
+export type {
+  GeoCoordinates,
+  GeoError,
+  GeoOptions,
+  GeoPosition,
+  Geolocation,
+  PositionCallback,
+  PositionErrorCallback,
+} from './types';
 
-export interface GeoCoordinates {
-  latitude: number;
-  longitude: number;
-  accuracy: number;
-  altitude: number | null;
-  altitudeAccuracy: number | null;
-  heading: number | null;
-  speed: number | null;
-}
-
-export interface GeoPosition {
-  coords: GeoCoordinates;
-  timestamp: number;
-}
-
-/** `code` is one of `POSITION_ERROR`. */
-export interface GeoError {
-  code: number;
-  message: string;
-}
-
-export interface GeoOptions {
-  /** Milliseconds; a one-shot fix without one gets `DEFAULT_FIX_TIMEOUT_MS`. */
-  timeout?: number;
-  maximumAge?: number;
-  enableHighAccuracy?: boolean;
-  /** Metres between watch updates; phones only. */
-  distanceFilter?: number;
-}
-
-export type PositionCallback = (position: GeoPosition) => void;
-export type PositionErrorCallback = (error: GeoError) => void;
-
-export interface Geolocation {
-  getCurrentPosition(
-    success: PositionCallback,
-    error?: PositionErrorCallback,
-    options?: GeoOptions,
-  ): void;
-  /** Returns the watch's id for `clearWatch`. */
-  watchPosition(
-    success: PositionCallback,
-    error?: PositionErrorCallback,
-    options?: GeoOptions,
-  ): number;
-  clearWatch(watchId: number): void;
-}
-
-let active: Geolocation = webGeolocation;
+let active: Geolocation = targetGeolocation;
 
 export const geolocation: Geolocation = {
   getCurrentPosition: (success, error, options) =>
@@ -59,7 +21,7 @@ export const geolocation: Geolocation = {
   clearWatch: (watchId) => active.clearWatch(watchId),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setGeolocationImplementation(next: Geolocation | null): void {
-  active = next ?? webGeolocation;
+  active = next ?? targetGeolocation;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
-import type { CarouselProps } from './index';
+import type { CarouselProps } from './types';
 import { clamp } from './zoomMath';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import type { ImageZoomProps } from './index';
+import type { ImageZoomProps } from './types';
 import { clamp, zoomAround, type ZoomState } from './zoomMath';
 
 interface Point {

@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { linking } from '@/platform/linking';
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 
 // An instance of our own: its hooks must not reach the sanitiser of the SVG drawings.
 const purifier = DOMPurify(window);
@@ -110,7 +110,7 @@ export function sanitizeHtml(html: string): string {
   return holder.innerHTML;
 }
 
-export function WebHtmlView({
+export function TargetHtmlView({
   html,
   style,
   baseFontSize = 14,

@@ -1,34 +1,17 @@
 import { createElement, type ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { WebHtmlView } from './htmlView.web';
+import { TargetHtmlView } from './htmlView';
+import type { HtmlViewProps } from './types';
 
-/**
- * Server HTML (survey statements, legal texts) drawn as rich text. The HTML is sanitised first:
- * no scripts, styles, frames, forms or event handlers, and links only to http:, https:, mailto:
- * and tel: addresses, which open through the platform's URL opener instead of the page.
- */
-export interface HtmlViewProps {
-  html: string;
-  /** The box around the text. */
-  style?: StyleProp<ViewStyle>;
-  /** Text size in points of the body text (default 14). */
-  baseFontSize?: number;
-  /** Text colour (default "#000000"). */
-  color?: string;
-  textAlign?: 'left' | 'center' | 'right' | 'justify';
-  /** Width available to the text; pictures are never drawn wider (default: the box's width). */
-  contentWidth?: number;
-  testID?: string;
-}
+export type { HtmlViewProps } from './types';
 
-let active: ComponentType<HtmlViewProps> = WebHtmlView;
+let active: ComponentType<HtmlViewProps> = TargetHtmlView;
 
-/** Draws whatever implementation is installed (the web one unless a test put a double). */
+/** Draws whatever implementation is installed (the target's own unless a test put a double). */
 export function HtmlView(props: HtmlViewProps) {
   return createElement(active, props);
 }
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setHtmlViewImplementation(next: ComponentType<HtmlViewProps> | null): void {
-  active = next ?? WebHtmlView;
+  active = next ?? TargetHtmlView;
 }

@@ -1,5 +1,5 @@
 import { fitWithin } from './fitWithin';
-import type { Asset, ImageLibrary, ImageLibraryOptions, ImagePickerResponse } from './index';
+import type { Asset, ImageLibrary, ImageLibraryOptions, ImagePickerResponse } from './types';
 
 const ACCEPT = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' } as const;
 const DEFAULT_QUALITY = 0.9;
@@ -57,7 +57,7 @@ async function readAsset(file: File, options: ImageLibraryOptions): Promise<Asse
 }
 
 // A hidden file input, opened at once and removed as soon as the person picked or cancelled.
-export const webImageLibrary: ImageLibrary = {
+export const targetImageLibrary: ImageLibrary = {
   launchImageLibrary: (options: ImageLibraryOptions) =>
     new Promise<ImagePickerResponse>((resolve) => {
       const { mediaType, selectionLimit = 1, capture } = options;

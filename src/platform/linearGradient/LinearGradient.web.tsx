@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
-import type { GradientPoint, LinearGradientProps } from './index';
+import type { GradientPoint, LinearGradientProps } from './types';
 
 const TOP_CENTRE: GradientPoint = { x: 0.5, y: 0 };
 const BOTTOM_CENTRE: GradientPoint = { x: 0.5, y: 1 };

@@ -1,20 +1,15 @@
-import { webLinking } from './linking.web';
+import { targetLinking } from './linking';
+import type { Linking } from './types';
 
-export interface Linking {
-  /**
-   * Opens the address in the system browser (or the mail or phone app). Only http:, https:,
-   * mailto: and tel: addresses; anything else rejects and opens nothing.
-   */
-  openURL(url: string): Promise<void>;
-}
+export type { Linking } from './types';
 
-let active: Linking = webLinking;
+let active: Linking = targetLinking;
 
 export const linking: Linking = {
   openURL: (url) => active.openURL(url),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setLinkingImplementation(next: Linking | null): void {
-  active = next ?? webLinking;
+  active = next ?? targetLinking;
 }

@@ -1,4 +1,4 @@
-import { webLinking } from './linking.web';
+import { targetLinking } from './linking.web';
 
 describe('web openURL', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('web openURL', () => {
   ])('opens %s in a new tab', async (url, opened) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
 
-    await webLinking.openURL(url);
+    await targetLinking.openURL(url);
 
     expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank', 'noopener,noreferrer');
   });
@@ -33,7 +33,7 @@ describe('web openURL', () => {
   ])('refuses %j and opens nothing', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
 
-    await expect(webLinking.openURL(url)).rejects.toThrow(Error);
+    await expect(targetLinking.openURL(url)).rejects.toThrow(Error);
 
     expect(open).not.toHaveBeenCalled();
   });

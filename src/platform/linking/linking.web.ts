@@ -1,7 +1,7 @@
-import type { Linking } from './index';
+import type { Linking } from './types';
 import { openableUrl } from './openableUrl';
 
-export const webLinking: Linking = {
+export const targetLinking: Linking = {
   openURL: async (url) => {
     const href = openableUrl(url);
     // A new tab of the browser plays the system browser; the opened page gets no hold on the app.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { localNotifications } from './index';
-import { BANNER_AUTO_HIDE_MS, NotificationBanner } from './NotificationBanner';
+import { BANNER_AUTO_HIDE_MS, NotificationBanner } from './NotificationBanner.web';
 
 const pushed = {
   channelId: 'veltro',

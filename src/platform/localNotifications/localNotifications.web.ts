@@ -3,7 +3,7 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationConfiguration,
-} from './index';
+} from './types';
 import { receivedFromTap } from './received';
 
 export interface ShownNotification {
@@ -47,7 +47,7 @@ export const bannerFeed = {
 
 // No launch by a tapped notification exists on the web, and an in-page banner needs no permission:
 // `popInitialNotification` and `requestPermissions` have nothing to do here.
-export const webLocalNotifications: LocalNotifications = {
+export const targetLocalNotifications: LocalNotifications = {
   configure: (next) => {
     configuration = next;
   },

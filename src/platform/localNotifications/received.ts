@@ -1,4 +1,4 @@
-import type { FetchResultValue, LocalNotification, ReceivedNotification } from './index';
+import type { FetchResultValue, LocalNotification, ReceivedNotification } from './types';
 
 /** What the tap handler receives for a tap on `notification`. */
 export function receivedFromTap(

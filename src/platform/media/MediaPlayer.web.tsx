@@ -3,7 +3,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { formatTime } from './formatTime';
-import type { MediaPlayerProps } from './index';
+import type { MediaPlayerProps } from './types';
 
 const SEEK_STEP_SECONDS = 5;
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;

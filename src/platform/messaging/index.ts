@@ -1,27 +1,10 @@
-import type { AuthorizationStatusValue } from './constants';
-import { webMessaging } from './messaging.web';
+import { targetMessaging } from './messaging';
+import type { Messaging } from './types';
 
 export { AuthorizationStatus, type AuthorizationStatusValue } from './constants';
+export type { MessageHandler, Messaging, RemoteMessage } from './types';
 
-/** A push message; as in every push data payload, each data value is text. */
-export interface RemoteMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
-
-export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
-
-export interface Messaging {
-  requestPermission(): Promise<AuthorizationStatusValue>;
-  getToken(): Promise<string>;
-  /** Foreground messages; returns the unsubscribe. */
-  onMessage(handler: MessageHandler): () => void;
-  /** Messages that arrive while the app is in the background or closed. */
-  setBackgroundMessageHandler(handler: MessageHandler): void;
-}
-
-let active: Messaging = webMessaging;
+let active: Messaging = targetMessaging;
 
 export const messaging: Messaging = {
   requestPermission: () => active.requestPermission(),
@@ -30,7 +13,7 @@ export const messaging: Messaging = {
   setBackgroundMessageHandler: (handler) => active.setBackgroundMessageHandler(handler),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setMessagingImplementation(next: Messaging | null): void {
-  active = next ?? webMessaging;
+  active = next ?? targetMessaging;
 }

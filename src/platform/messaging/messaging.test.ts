@@ -1,6 +1,6 @@
 import { PROMPT_WAIT_MS } from '@/platform/promptWait';
 import { AuthorizationStatus, messaging, setMessagingImplementation } from './index';
-import { webMessaging } from './messaging.web';
+import { targetMessaging } from './messaging.web';
 import { installScriptedMessaging } from './testing';
 
 describe('scripted messaging', () => {
@@ -70,14 +70,14 @@ describe('web messaging permission', () => {
     ],
   ])('%s', async (_name, permission, requestPermission, expected) => {
     vi.stubGlobal('Notification', { permission, requestPermission });
-    await expect(webMessaging.requestPermission()).resolves.toBe(expected);
+    await expect(targetMessaging.requestPermission()).resolves.toBe(expected);
   });
 
   it('goes on as not determined when the prompt is never answered', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('Notification', { permission: 'default', requestPermission: neverAnswers });
 
-    const status = webMessaging.requestPermission();
+    const status = targetMessaging.requestPermission();
     await vi.advanceTimersByTimeAsync(PROMPT_WAIT_MS);
 
     await expect(status).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
@@ -85,13 +85,13 @@ describe('web messaging permission', () => {
 
   it('is denied where the browser has no notifications', async () => {
     vi.stubGlobal('Notification', undefined);
-    await expect(webMessaging.requestPermission()).resolves.toBe(AuthorizationStatus.DENIED);
+    await expect(targetMessaging.requestPermission()).resolves.toBe(AuthorizationStatus.DENIED);
   });
 
   it('keeps one token per device', async () => {
-    const token = await webMessaging.getToken();
+    const token = await targetMessaging.getToken();
     expect(token).toMatch(/^web-[0-9a-f]{64}$/);
-    await expect(webMessaging.getToken()).resolves.toBe(token);
+    await expect(targetMessaging.getToken()).resolves.toBe(token);
   });
 });
 
@@ -120,11 +120,11 @@ describe('web messaging channel', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('opens one stream for the device token while someone listens, and closes it after', async () => {
-    const token = await webMessaging.getToken();
+    const token = await targetMessaging.getToken();
     const first = vi.fn();
     const second = vi.fn();
-    const stopFirst = webMessaging.onMessage(first);
-    const stopSecond = webMessaging.onMessage(second);
+    const stopFirst = targetMessaging.onMessage(first);
+    const stopSecond = targetMessaging.onMessage(second);
     await settle();
 
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([`/push/${token}`]);
@@ -143,14 +143,14 @@ describe('web messaging channel', () => {
   });
 
   it('opens nothing when the last listener left before the token was read', async () => {
-    webMessaging.onMessage(vi.fn())();
+    targetMessaging.onMessage(vi.fn())();
     await settle();
     expect(FakeEventSource.opened).toEqual([]);
   });
 
   it('skips what is not a message', async () => {
     const handler = vi.fn();
-    const stop = webMessaging.onMessage(handler);
+    const stop = targetMessaging.onMessage(handler);
     await settle();
     const [stream] = FakeEventSource.opened;
     stream.emit('not json');

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { keepGenerated, randomHex } from '@/platform/storage';
 import { answerWithin } from '@/platform/promptWait';
 import { AuthorizationStatus, type AuthorizationStatusValue } from './constants';
-import type { MessageHandler, Messaging, RemoteMessage } from './index';
+import type { MessageHandler, Messaging, RemoteMessage } from './types';
 import { readRemoteMessage } from './remoteMessage';
 
 function fromBrowserPermission(
@@ -64,7 +64,7 @@ function stopListening(): void {
   stream = null;
 }
 
-export const webMessaging: Messaging = {
+export const targetMessaging: Messaging = {
   requestPermission,
   getToken,
   onMessage: (handler) => {

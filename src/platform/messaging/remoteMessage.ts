@@ -1,4 +1,4 @@
-import type { RemoteMessage } from './index';
+import type { RemoteMessage } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

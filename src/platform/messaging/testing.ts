@@ -5,7 +5,7 @@ import {
   type Messaging,
   type RemoteMessage,
 } from './index';
-import { webMessaging } from './messaging.web';
+import { targetMessaging } from './messaging.web';
 
 export interface ScriptedMessaging extends Messaging {
   /** What `requestPermission` answers from now on; an Error makes it reject. */
@@ -75,9 +75,9 @@ export function installScriptedMessaging(): ScriptedMessaging {
 export function withWebChannel(scripted: ScriptedMessaging): Messaging {
   return {
     ...scripted,
-    getToken: () => webMessaging.getToken(),
+    getToken: () => targetMessaging.getToken(),
     onMessage: (handler) => {
-      const stopChannel = webMessaging.onMessage(handler);
+      const stopChannel = targetMessaging.onMessage(handler);
       const stopScripted = scripted.onMessage(handler);
       return () => {
         stopChannel();

@@ -1,28 +1,16 @@
-import { webNetwork } from './network.web';
+import { targetNetwork } from './network';
+import type { Network } from './types';
 
-export interface NetworkState {
-  /** Null while the platform cannot tell yet. */
-  isConnected: boolean | null;
-  /** The connection type: "wifi", "cellular", "none", "unknown", "other"… */
-  type: string;
-}
+export type { Network, NetworkListener, NetworkState } from './types';
 
-export type NetworkListener = (state: NetworkState) => void;
-
-export interface Network {
-  fetch(): Promise<NetworkState>;
-  /** The listener hears the current state soon after subscribing, then every change. */
-  addEventListener(listener: NetworkListener): () => void;
-}
-
-let active: Network = webNetwork;
+let active: Network = targetNetwork;
 
 export const network: Network = {
   fetch: () => active.fetch(),
   addEventListener: (listener) => active.addEventListener(listener),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setNetworkImplementation(next: Network | null): void {
-  active = next ?? webNetwork;
+  active = next ?? targetNetwork;
 }

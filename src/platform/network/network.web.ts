@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { Network, NetworkState } from './index';
+import type { Network, NetworkState } from './types';
 
 // The app reads only the connection and its type: no reachability requests to the server in the
 // background.
@@ -9,7 +9,7 @@ function toState({ isConnected, type }: NetInfoState): NetworkState {
   return { isConnected, type };
 }
 
-export const webNetwork: Network = {
+export const targetNetwork: Network = {
   fetch: async () => toState(await NetInfo.fetch()),
   addEventListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
 };

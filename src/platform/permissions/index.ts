@@ -1,5 +1,6 @@
-import type { Permission, PermissionStatus, TrackingStatus } from './constants';
-import { webPermissions } from './permissions.web';
+import type { Permission } from './constants';
+import { targetPermissions } from './permissions';
+import type { PermissionResults, Permissions } from './types';
 
 export {
   PERMISSIONS,
@@ -8,27 +9,9 @@ export {
   type PermissionStatus,
   type TrackingStatus,
 } from './constants';
+export type { PermissionResults, Permissions, Rationale } from './types';
 
-/** The explanation a phone shows before asking again. */
-export interface Rationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-}
-
-export interface Permissions {
-  /** Asks nothing of the person. */
-  check(permission: Permission): Promise<PermissionStatus>;
-  request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus>;
-  /** The iOS app-tracking authorisation. */
-  requestTrackingPermission(): Promise<TrackingStatus>;
-}
-
-export type PermissionResults = Partial<Record<Permission, PermissionStatus>>;
-
-let active: Permissions = webPermissions;
+let active: Permissions = targetPermissions;
 
 export const permissions: Permissions & {
   /** One check per permission, answered together, keyed by permission. */
@@ -43,7 +26,7 @@ export const permissions: Permissions & {
   },
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setPermissionsImplementation(next: Permissions | null): void {
-  active = next ?? webPermissions;
+  active = next ?? targetPermissions;
 }

@@ -1,5 +1,5 @@
 import { PERMISSIONS, permissions, RESULTS, setPermissionsImplementation } from './index';
-import { webPermissions } from './permissions.web';
+import { targetPermissions } from './permissions.web';
 import { installScriptedPermissions } from './testing';
 
 const { ACCESS_FINE_LOCATION, CAMERA, RECORD_AUDIO } = PERMISSIONS.ANDROID;
@@ -62,14 +62,14 @@ describe('web permissions', () => {
     ['prompt', RESULTS.DENIED],
   ] as const)('checks the location as the browser tells it: %s', async (state, expected) => {
     stubBrowser({ state });
-    await expect(webPermissions.check(ACCESS_FINE_LOCATION)).resolves.toBe(expected);
+    await expect(targetPermissions.check(ACCESS_FINE_LOCATION)).resolves.toBe(expected);
   });
 
   it('has no iOS permissions, and nothing the browser lacks', async () => {
     vi.stubGlobal('navigator', {});
-    await expect(webPermissions.check(LOCATION_ALWAYS)).resolves.toBe('unavailable');
-    await expect(webPermissions.request(CAMERA)).resolves.toBe('unavailable');
-    await expect(webPermissions.requestTrackingPermission()).resolves.toBe('unavailable');
+    await expect(targetPermissions.check(LOCATION_ALWAYS)).resolves.toBe('unavailable');
+    await expect(targetPermissions.request(CAMERA)).resolves.toBe('unavailable');
+    await expect(targetPermissions.requestTrackingPermission()).resolves.toBe('unavailable');
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('web permissions', () => {
     ],
   ])('asks for the location through a fix and reads %s', async (_name, answer, expected) => {
     stubBrowser({ getCurrentPosition: answer });
-    await expect(webPermissions.request(ACCESS_FINE_LOCATION)).resolves.toBe(expected);
+    await expect(targetPermissions.request(ACCESS_FINE_LOCATION)).resolves.toBe(expected);
   });
 
   it('lets go of the camera once the person allowed it', async () => {
@@ -90,7 +90,7 @@ describe('web permissions', () => {
       getUserMedia: async () => ({ getTracks: () => [track] }) as unknown as MediaStream,
     });
 
-    await expect(webPermissions.request(CAMERA)).resolves.toBe('granted');
+    await expect(targetPermissions.request(CAMERA)).resolves.toBe('granted');
     expect(track.stop).toHaveBeenCalled();
   });
 
@@ -99,7 +99,7 @@ describe('web permissions', () => {
     stubBrowser({ getUserMedia: () => new Promise<MediaStream>(() => undefined) });
 
     let answered = false;
-    const status = webPermissions.request(RECORD_AUDIO).finally(() => (answered = true));
+    const status = targetPermissions.request(RECORD_AUDIO).finally(() => (answered = true));
     await vi.advanceTimersByTimeAsync(4999);
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

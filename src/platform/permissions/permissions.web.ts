@@ -1,7 +1,7 @@
 import { POSITION_ERROR } from '@/platform/geolocation';
 import { answerWithin } from '@/platform/promptWait';
 import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus } from './constants';
-import type { Permissions } from './index';
+import type { Permissions } from './types';
 
 type BrowserKind = 'geolocation' | 'camera' | 'microphone';
 
@@ -80,7 +80,7 @@ async function request(permission: Permission): Promise<PermissionStatus> {
   return answerWithin(prompt, RESULTS.DENIED);
 }
 
-export const webPermissions: Permissions = {
+export const targetPermissions: Permissions = {
   check,
   request,
   requestTrackingPermission: async () => 'unavailable',

@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PickerItem, SelectPickerProps } from './index';
+import type { PickerItem, SelectPickerProps } from './types';
 
 const PLACEHOLDER_KEY = 'placeholder';
 const NOTHING_KEY = '';

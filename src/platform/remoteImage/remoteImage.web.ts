@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { RemoteImage, SvgDrawing } from './index';
+import type { RemoteImage, SvgDrawing } from './types';
 import { paintSvg, sanitizeSvg } from './sanitizeSvg.web';
 
 async function fetchSvg(uri: string): Promise<SvgDrawing> {
@@ -10,7 +10,7 @@ async function fetchSvg(uri: string): Promise<SvgDrawing> {
   return drawing;
 }
 
-export const webRemoteImage: RemoteImage = {
+export const targetRemoteImage: RemoteImage = {
   getSize: (uri) => Image.getSize(uri),
   fetchSvg,
   paintSvg,

@@ -1,19 +1,16 @@
-import { webScreenCapture } from './screenCapture.web';
+import { targetScreenCapture } from './screenCapture';
+import type { ScreenCapture } from './types';
 
-/** The app's own window-capture switch on Android (the window's secure flag). */
-export interface ScreenCapture {
-  allowScreenCapture(): void;
-  preventScreenCapture(): void;
-}
+export type { ScreenCapture } from './types';
 
-let active: ScreenCapture = webScreenCapture;
+let active: ScreenCapture = targetScreenCapture;
 
 export const screenCapture: ScreenCapture = {
   allowScreenCapture: () => active.allowScreenCapture(),
   preventScreenCapture: () => active.preventScreenCapture(),
 };
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setScreenCaptureImplementation(next: ScreenCapture | null): void {
-  active = next ?? webScreenCapture;
+  active = next ?? targetScreenCapture;
 }

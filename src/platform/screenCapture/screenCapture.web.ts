@@ -1,7 +1,7 @@
-import type { ScreenCapture } from './index';
+import type { ScreenCapture } from './types';
 
 // A web page cannot stop the system from capturing it.
-export const webScreenCapture: ScreenCapture = {
+export const targetScreenCapture: ScreenCapture = {
   allowScreenCapture: () => undefined,
   preventScreenCapture: () => undefined,
 };

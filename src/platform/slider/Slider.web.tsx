@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SliderProps } from './index';
+import type { SliderProps } from './types';
 
 // The browser's own range input, transparent over the drawn track and thumb, gives the touch,
 // drag and keyboard handling; the drawing follows its value.

@@ -1,24 +1,12 @@
-import { webSecureStorage, webStorage } from './storage.web';
+import { targetSecureStorage, targetStorage } from './storage';
+import type { KeyValueStorage, StorageImplementation } from './types';
 
-// Other web facilities keep what they generate once (a device id, a push token) the same way.
-export { keepGenerated, randomHex } from './browserStore';
+// Other facilities keep what they generate once (a device id, a push token) the same way.
+export { keepGenerated, randomHex } from './storage';
+export type { KeyValueStorage, StorageImplementation } from './types';
 
-/** Asynchronous key-value storage of texts. Operations complete in the order they were started. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: string[]): Promise<void>;
-}
-
-export interface StorageImplementation {
-  storage: KeyValueStorage;
-  /** The secure store: keychain/keystore on a phone. */
-  secureStorage: KeyValueStorage;
-}
-
-const web: StorageImplementation = { storage: webStorage, secureStorage: webSecureStorage };
-let active: StorageImplementation = web;
+const own: StorageImplementation = { storage: targetStorage, secureStorage: targetSecureStorage };
+let active: StorageImplementation = own;
 
 function delegate(
   pick: (implementation: StorageImplementation) => KeyValueStorage,
@@ -36,7 +24,7 @@ export const secureStorage: KeyValueStorage = delegate(
   (implementation) => implementation.secureStorage,
 );
 
-/** Tests install a scripted double here; null puts the web implementation back. */
+/** Tests install a scripted double here; null puts the target's own implementation back. */
 export function setStorageImplementation(next: StorageImplementation | null): void {
-  active = next ?? web;
+  active = next ?? own;
 }

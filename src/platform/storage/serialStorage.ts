@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './types';
 
 /** What a store does underneath; each operation may answer at once or later. */
 export interface StorageBackend {

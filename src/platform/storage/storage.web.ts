@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asBackend, createBrowserStore, SECURE_KEY_PREFIX } from './browserStore';
 import { createSerialStorage } from './serialStorage';
 
-export const webStorage = createSerialStorage(AsyncStorage);
+export { keepGenerated, randomHex } from './browserStore';
+
+export const targetStorage = createSerialStorage(AsyncStorage);
 
 // A browser has no keychain: the secure store is local storage under its own prefix, the best a
 // browser offers.
-export const webSecureStorage = createSerialStorage(
+export const targetSecureStorage = createSerialStorage(
   asBackend(createBrowserStore(SECURE_KEY_PREFIX)),
 );

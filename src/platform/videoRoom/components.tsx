@@ -5,15 +5,18 @@ import type {
   ParticipantVideoViewProps,
   VideoRoomHandle,
   VideoRoomProps,
-} from './index';
+} from './types';
 import { videoRoomImplementation } from './active';
 
-// The browser's WebRTC room is a chunk of its own: it loads when a call room first draws.
-const loadWeb = () => import('./videoRoom.web');
-const WebVideoRoom = lazy(() => loadWeb().then((m) => ({ default: m.WebVideoRoom })));
-const WebLocalVideoView = lazy(() => loadWeb().then((m) => ({ default: m.WebLocalVideoView })));
-const WebParticipantVideoView = lazy(() =>
-  loadWeb().then((m) => ({ default: m.WebParticipantVideoView })),
+// The target's room (the browser's WebRTC one here) is a chunk of its own: it loads when a call
+// room first draws.
+const loadRoom = () => import('./videoRoom');
+const TargetVideoRoom = lazy(() => loadRoom().then((m) => ({ default: m.TargetVideoRoom })));
+const TargetLocalVideoView = lazy(() =>
+  loadRoom().then((m) => ({ default: m.TargetLocalVideoView })),
+);
+const TargetParticipantVideoView = lazy(() =>
+  loadRoom().then((m) => ({ default: m.TargetParticipantVideoView })),
 );
 
 type Call = (room: VideoRoomHandle) => void;
@@ -57,7 +60,7 @@ export function VideoRoom({ ref, ...props }: VideoRoomProps) {
   if (Scripted) return <Scripted {...props} ref={attach} />;
   return (
     <Suspense fallback={null}>
-      <WebVideoRoom {...props} ref={attach} />
+      <TargetVideoRoom {...props} ref={attach} />
     </Suspense>
   );
 }
@@ -67,7 +70,7 @@ export function LocalVideoView(props: LocalVideoViewProps) {
   if (Scripted) return <Scripted {...props} />;
   return (
     <Suspense fallback={null}>
-      <WebLocalVideoView {...props} />
+      <TargetLocalVideoView {...props} />
     </Suspense>
   );
 }
@@ -77,7 +80,7 @@ export function ParticipantVideoView(props: ParticipantVideoViewProps) {
   if (Scripted) return <Scripted {...props} />;
   return (
     <Suspense fallback={null}>
-      <WebParticipantVideoView {...props} />
+      <TargetParticipantVideoView {...props} />
     </Suspense>
   );
 }

@@ -3,7 +3,7 @@
 // connection double keeps the parts of the standard the session relies on: the offer/answer
 // states (an out-of-turn description or a candidate before the remote description is refused,
 // as a browser refuses it), senders per added track, transceivers, stats and its close.
-import type { VideoRoomEvents } from './index';
+import type { VideoRoomEvents } from './types';
 import { MediaHub, RoomSession } from './roomSession';
 
 class FakeTrack {

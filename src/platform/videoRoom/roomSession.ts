@@ -1,6 +1,6 @@
 import { config, iceServers } from '@/config';
 import { readTokenClaims } from './accessToken';
-import type { ConnectOptions, VideoRoomEvents } from './index';
+import type { ConnectOptions, VideoRoomEvents } from './types';
 
 type Facing = 'user' | 'environment';
 

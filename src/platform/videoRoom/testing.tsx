@@ -9,7 +9,7 @@ import type {
   VideoRoomEvents,
   VideoRoomHandle,
   VideoRoomProps,
-} from './index';
+} from './types';
 
 export interface ScriptedVideoRoom {
   /** Room components mounted now. */

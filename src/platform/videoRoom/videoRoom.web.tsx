@@ -6,7 +6,7 @@ import type {
   VideoRoomEvents,
   VideoRoomHandle,
   VideoRoomProps,
-} from './index';
+} from './types';
 import { mediaHub, RoomSession } from './roomSession';
 
 const FIT = { fit: 'contain', fill: 'cover' } as const;
@@ -27,7 +27,7 @@ function RemoteAudio({ stream }: { stream: MediaStream }) {
   return <audio ref={node} autoPlay />;
 }
 
-export function WebVideoRoom({ ref, autoInitializeCamera = true, ...events }: VideoRoomProps) {
+export function TargetVideoRoom({ ref, autoInitializeCamera = true, ...events }: VideoRoomProps) {
   const handlers = useRef<VideoRoomEvents>(events);
   useEffect(() => {
     handlers.current = events;
@@ -90,7 +90,12 @@ function VideoElement({
   );
 }
 
-export function WebLocalVideoView({ enabled, scaleType, applyZOrder, style }: LocalVideoViewProps) {
+export function TargetLocalVideoView({
+  enabled,
+  scaleType,
+  applyZOrder,
+  style,
+}: LocalVideoViewProps) {
   useMedia();
   if (!enabled) return null;
   return (
@@ -100,7 +105,7 @@ export function WebLocalVideoView({ enabled, scaleType, applyZOrder, style }: Lo
   );
 }
 
-export function WebParticipantVideoView({
+export function TargetParticipantVideoView({
   trackIdentifier,
   scaleType,
   style,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 import { ESCAPE_MESSAGE, originOf, withOriginPolicy } from './pagePolicy';
 
 // No `allow-same-origin`: the page runs in an origin of its own and cannot reach the app's
@@ -8,7 +8,7 @@ import { ESCAPE_MESSAGE, originOf, withOriginPolicy } from './pagePolicy';
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The page in a sandboxed frame, its content handed over as text. */
-export function WebViewWeb({
+export function TargetWebView({
   source,
   showsVerticalScrollIndicator = true,
   title,

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebViewWeb } from './WebView.web';
 
 /** A page composed by the app: its text and the address its relative links resolve against. */
 export interface WebViewSource {
@@ -23,16 +21,4 @@ export interface WebViewProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-let active: ComponentType<WebViewProps> = WebViewWeb;
-
-export function WebView(props: WebViewProps) {
-  const Implementation = active;
-  return <Implementation {...props} />;
-}
-
-/** Tests install a scripted double here; null puts the web implementation back. */
-export function setWebViewImplementation(next: ComponentType<WebViewProps> | null): void {
-  active = next ?? WebViewWeb;
 }
