@@ -10,13 +10,9 @@ import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
 import { homePage, sideMenu, topScreen } from './pages/home';
 import { openTool } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { CAMILA, signIn, submitLogin } from './pages/session';
+import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 import { loginPage, navigationTree } from './pages/startRoad';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
-
-const VALENTINA = 'valentina.castro@veltro.example';
-const MATEO = 'mateo.gonzalez@veltro.example';
-const ANDRES = 'andres.morales@veltro.example';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };

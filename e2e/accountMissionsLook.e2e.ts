@@ -8,13 +8,9 @@ import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/a
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
 import { openTool } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { CAMILA, signIn, submitLogin } from './pages/session';
+import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 import { loginPage, navigationTree } from './pages/startRoad';
 import { videoPlaying } from './pages/motion';
-
-const VALENTINA = 'valentina.castro@veltro.example';
-const MATEO = 'mateo.gonzalez@veltro.example';
-const ANDRES = 'andres.morales@veltro.example';
 
 type HookWindow = {
   __veltro: {

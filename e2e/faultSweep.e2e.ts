@@ -29,7 +29,7 @@ import {
 } from './pages/faultSweep';
 import { missionReadSinceAnswers, openSurvey } from './pages/questions';
 import { motionDone } from './pages/motion';
-import { CAMILA, openHome, rememberAgeGate, seedSession } from './pages/session';
+import { CAMILA, MATEO, openHome, rememberAgeGate, seedSession } from './pages/session';
 import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
 import { SWEEP_LANES } from './sweepLanes';
@@ -897,7 +897,6 @@ const TOOLS: SweptCall[] = [
 ];
 
 // ---------------------------------------------------------------- the profiling
-const MATEO = 'mateo.gonzalez@veltro.example';
 const FIRST_QUESTION = '¿Cuál es tu ocupación actual?';
 
 /** Mateo's login leads to the introduction (his payment data is missing too, which the home feed

@@ -10,9 +10,7 @@ import {
   tabsStackNames,
   wizardPage,
 } from './pages/missions';
-import { submitLogin } from './pages/session';
-
-const VALENTINA = 'valentina.castro@veltro.example';
+import { VALENTINA, submitLogin } from './pages/session';
 
 /** Logs the member in and opens the missions tab. */
 async function openMissions(page: Page, context: BrowserContext, open: () => Promise<void>) {

@@ -3,9 +3,8 @@ import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
 import { openProfile, profilePage, slideDone, tabsStackNames } from './pages/account';
 import { homeTabs, keepScreenshot, loginPage, MEMBER_PASSWORD } from './pages/startRoad';
-import { CAMILA, rememberAgeGate, signIn, submitLogin } from './pages/session';
+import { CAMILA, VALENTINA, rememberAgeGate, signIn, submitLogin } from './pages/session';
 
-const VALENTINA = 'valentina.castro@veltro.example';
 const NEW_PASSWORD = 'Otra2025!';
 
 describeJourneys((journey) => {

@@ -1,10 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { questionPage, shoot } from './pages/questions';
-import { submitLogin } from './pages/session';
+import { MATEO, submitLogin } from './pages/session';
 import { homeTabs, navigationTree } from './pages/startRoad';
-
-const MATEO = 'mateo.gonzalez@veltro.example';
 
 describeJourneys((journey) => {
   journey(

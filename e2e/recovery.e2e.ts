@@ -1,11 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { recoveryPage, slideDone } from './pages/account';
-import { rememberAgeGate, submitLogin } from './pages/session';
+import { CAMILA, LUCIA, rememberAgeGate, submitLogin } from './pages/session';
 import { keepScreenshot, loginPage, rootStackNames } from './pages/startRoad';
-
-const CAMILA = 'camila.rojas@veltro.example';
-const LUCIA = 'lucia.herrera@veltro.example';
 
 describeJourneys((journey) => {
   journey(

@@ -5,8 +5,17 @@ import { SECURE_KEY_PREFIX } from '../../src/platform/storage/browserStore';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { loginPage, MEMBER_PASSWORD } from './startRoad';
 
-/** The member most journeys sign in as. */
+// The stand-in backend's members that journeys sign in as, each for what sets it apart.
+/** Profiled, with payment data: the member of the everyday roads. */
 export const CAMILA = 'camila.rojas@veltro.example';
+/** Profiled but without payment data: the payment notice shows. */
+export const VALENTINA = 'valentina.castro@veltro.example';
+/** Not profiled yet: login leads to the profiling questionnaire. */
+export const MATEO = 'mateo.gonzalez@veltro.example';
+/** Asked to answer the profiling again. */
+export const ANDRES = 'andres.morales@veltro.example';
+/** Must change the password before logging in. */
+export const LUCIA = 'lucia.herrera@veltro.example';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
