@@ -7,15 +7,12 @@ import type { TestHooks } from '../src/testing/testHooks';
 import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
 import { axeLedger } from './pages/axe';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
-import { CAMILA, homePage, logInToHome, sideMenu, topScreen } from './pages/home';
-import { openTool, signIn } from './pages/missionTools';
+import { homePage, sideMenu, topScreen } from './pages/home';
+import { openTool } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
+import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
+import { loginPage, navigationTree } from './pages/startRoad';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
-
-const VALENTINA = 'valentina.castro@veltro.example';
-const MATEO = 'mateo.gonzalez@veltro.example';
-const ANDRES = 'andres.morales@veltro.example';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -39,13 +36,6 @@ const showModalOver = async (page: Page, name: string) =>
     ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.showModal(from, name),
     { from: await topId(page), name },
   );
-
-async function logIn(page: Page, open: () => Promise<void>, email: string): Promise<void> {
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(email);
-}
 
 /** The journey's own critical and serious findings, expected none. */
 function expectNoFailures(prefix: string): void {
@@ -134,9 +124,7 @@ describeJourneys(
 
     journey('a member’s profile and password change', async ({ page, open, context }) => {
       const check = (screen: string) => ledger.check(page, `profile/${screen}`);
-      await rememberAgeGate(context);
-      await logIn(page, open, CAMILA);
-      await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+      await signIn(page, context, open);
       await openProfile(page);
       await check('profile');
       await page.getByRole('button', { name: 'Eliminar mi cuenta.' }).click();
@@ -152,8 +140,7 @@ describeJourneys(
 
     journey('the payment notice over the missions tab', async ({ page, open, context }) => {
       const check = (screen: string) => ledger.check(page, `payment/${screen}`);
-      await rememberAgeGate(context);
-      await logIn(page, open, VALENTINA);
+      await submitLogin(page, context, open, VALENTINA);
       await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
       await check('payment-notice');
       await page.getByRole('button', { name: 'Volver al inicio' }).click();
@@ -271,8 +258,7 @@ describeJourneys(
 
     journey('the profiling roads and the welcome page', async ({ page, context, open }) => {
       const check = (screen: string) => ledger.check(page, `profiling/${screen}`);
-      await rememberAgeGate(context);
-      await logIn(page, open, MATEO);
+      await submitLogin(page, context, open, MATEO);
       await page.getByText('¡Queremos conocerte!').waitFor({ state: 'visible' });
       await check('perfilation');
       await page.getByRole('button', { name: 'Comenzar' }).click();
@@ -288,8 +274,7 @@ describeJourneys(
     });
 
     journey('the re-profiling road', async ({ page, context, open }) => {
-      await rememberAgeGate(context);
-      await logIn(page, open, ANDRES);
+      await submitLogin(page, context, open, ANDRES);
       await page.getByText('¡Hola Veltro!').waitFor({ state: 'visible' });
       await ledger.check(page, 'reprofiling/reprofiling');
       expectNoFailures('reprofiling/');
@@ -298,7 +283,8 @@ describeJourneys(
     journey('every engagement screen', async ({ page, context, open }) => {
       const check = (screen: string) => ledger.check(page, `engagement/${screen}`);
       const home = homePage(page);
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
+      await home.slides.first().waitFor({ state: 'visible' });
       const goHome = async () => {
         await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
         await home.slides.first().waitFor({ state: 'visible' });

@@ -5,16 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
 import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
-import { CAMILA } from './pages/home';
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
-import { openTool, signIn } from './pages/missionTools';
+import { openTool } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
+import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
+import { loginPage, navigationTree } from './pages/startRoad';
 import { videoPlaying } from './pages/motion';
-
-const VALENTINA = 'valentina.castro@veltro.example';
-const MATEO = 'mateo.gonzalez@veltro.example';
-const ANDRES = 'andres.morales@veltro.example';
 
 type HookWindow = {
   __veltro: {
@@ -43,13 +39,6 @@ const showModalOver = async (page: Page, name: string) =>
     ({ from, name }) => (window as unknown as HookWindow).__veltro.actions.showModal(from, name),
     { from: await topId(page), name },
   );
-
-async function logIn(page: Page, open: () => Promise<void>, email: string): Promise<void> {
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(email);
-}
 
 // The answers whose focus ring the survey walk checks, by the question's position.
 const FOCUSED_ANSWERS: Record<number, (page: Page) => Locator> = {
@@ -169,9 +158,7 @@ describeJourneys(
       journey(at('a member’s profile and password change'), async ({ page, open, context }) => {
         await page.setViewportSize(size);
         const problems: string[] = [];
-        await rememberAgeGate(context);
-        await logIn(page, open, CAMILA);
-        await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+        await signIn(page, context, open);
         await openProfile(page);
         problems.push(...(await lookAtWhole(page, 'look-profile')));
         await page.getByRole('button', { name: 'Guardar cambios' }).click();
@@ -200,8 +187,7 @@ describeJourneys(
       journey(at('the payment notice over the missions tab'), async ({ page, open, context }) => {
         await page.setViewportSize(size);
         const problems: string[] = [];
-        await rememberAgeGate(context);
-        await logIn(page, open, VALENTINA);
+        await submitLogin(page, context, open, VALENTINA);
         await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
         problems.push(...(await lookAt(page, 'look-payment-notice')));
         await page.getByRole('button', { name: 'Ir al perfil' }).click();
@@ -346,8 +332,7 @@ describeJourneys(
       journey(at('the profiling road and the welcome page'), async ({ page, context, open }) => {
         await page.setViewportSize(size);
         const problems: string[] = [];
-        await rememberAgeGate(context);
-        await logIn(page, open, MATEO);
+        await submitLogin(page, context, open, MATEO);
         await page.getByText('¡Queremos conocerte!').waitFor({ state: 'visible' });
         problems.push(...(await lookAtWhole(page, 'look-perfilation')));
         await page.getByRole('button', { name: 'Comenzar' }).click();
@@ -365,8 +350,7 @@ describeJourneys(
       journey(at('the re-profiling road'), async ({ page, context, open }) => {
         await page.setViewportSize(size);
         const problems: string[] = [];
-        await rememberAgeGate(context);
-        await logIn(page, open, ANDRES);
+        await submitLogin(page, context, open, ANDRES);
         await page.getByText('¡Hola Veltro!').waitFor({ state: 'visible' });
         problems.push(...(await lookAtWhole(page, 'look-reprofiling')));
         await showModalOver(page, 'EndProfilingMessage');

@@ -7,9 +7,10 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { badgesPage, hubPage, openHub, rankingPage, signIn } from './pages/game';
-import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
-import { loginPage, rememberAgeGate } from './pages/startRoad';
+import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
+import { homePage, sideMenu, topScreen } from './pages/home';
+import { rememberAgeGate, signIn } from './pages/session';
+import { loginPage } from './pages/startRoad';
 import { drawingDone, motionDone } from './pages/motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -177,7 +178,8 @@ describeJourneys((journey) => {
         await home.slides.first().waitFor({ state: 'visible' });
         await shoot('home-visitor', 'home.screen');
 
-        await logInToHome(page, context, open);
+        await signIn(page, context, open);
+        await home.slides.first().waitFor({ state: 'visible' });
         // The home root afresh on its first tab, as "Ir al inicio" sets it.
         const goHome = async () => {
           await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());

@@ -22,9 +22,6 @@ import {
   keepFailure,
   lanePool,
   modalWith,
-  openHome,
-  rememberAgeGate,
-  seedSession,
   spinnerLeft,
   waitUntil,
   type CasePage,
@@ -32,6 +29,7 @@ import {
 } from './pages/faultSweep';
 import { missionReadSinceAnswers, openSurvey } from './pages/questions';
 import { motionDone } from './pages/motion';
+import { CAMILA, MATEO, openHome, rememberAgeGate, seedSession } from './pages/session';
 import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
 import { SWEEP_LANES } from './sweepLanes';
@@ -39,7 +37,6 @@ import { SWEEP_LANES } from './sweepLanes';
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks & { web: { geolocation(): void } } };
 
-const CAMILA = 'camila.rojas@veltro.example';
 /** Longer than the 15 s between two location reports. */
 const REPORT_GAP_MS = 17000;
 
@@ -900,7 +897,6 @@ const TOOLS: SweptCall[] = [
 ];
 
 // ---------------------------------------------------------------- the profiling
-const MATEO = 'mateo.gonzalez@veltro.example';
 const FIRST_QUESTION = '¿Cuál es tu ocupación actual?';
 
 /** Mateo's login leads to the introduction (his payment data is missing too, which the home feed
@@ -1017,7 +1013,7 @@ async function runCase(call: SweptCall, fault: FaultKind): Promise<string[]> {
   tally.cases += 1;
   try {
     await backend.reset();
-    if (call.member) await seedSession(cp, call.member);
+    if (call.member) await seedSession(context, backend, call.member);
     else await rememberAgeGate(context);
     await call.prepare(cp);
     await page.waitForLoadState('networkidle');

@@ -1,7 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { badgesPage, editorPage, hubPage, openHub, signIn } from './pages/game';
+import { badgesPage, editorPage, hubPage, openHub } from './pages/game';
 import { keepScreenshot } from './pages/startRoad';
+import { signIn } from './pages/session';
 
 describeJourneys((journey) => {
   journey(

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { startStandInBackend, type StandInBackend } from '../src/testing/standInBackend';
+import { collectProblems } from './pages/pageProblems';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const appDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
@@ -81,17 +82,7 @@ export function describeJourneys(
         permissions,
       });
       const page = await context.newPage();
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        // The browser's own line for an API answer that failed: journeys inject such failures
-        // on purpose and assert what the app shows for them.
-        const failedApiLoad =
-          message.text().startsWith('Failed to load resource') &&
-          message.location().url.includes('/api/');
-        if (!failedApiLoad) problems.push(`console error: ${message.text()}`);
-      });
+      const problems = collectProblems(page);
       // Name the address too: the console line of a failed load does not.
       page.on('response', (response) => {
         if (response.status() >= 400 && !response.url().includes('/api/')) {

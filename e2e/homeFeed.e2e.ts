@@ -1,14 +1,16 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { homePage, logInToHome, topScreen } from './pages/home';
+import { homePage, topScreen } from './pages/home';
 import { keepScreenshot } from './pages/startRoad';
+import { signIn } from './pages/session';
 
 describeJourneys((journey) => {
   journey(
     'the home slider refreshes by pull, and a push message opens its article from the banner',
     async ({ page, context, backend, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       const home = homePage(page);
+      await home.slides.first().waitFor({ state: 'visible' });
       expect(await home.slides.count()).toBe(4);
       await keepScreenshot(page, 'home');
 

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { keepScreenshot, loginPage, rememberAgeGate, rootStackNames } from './pages/startRoad';
-
-const CAMILA = 'camila.rojas@veltro.example';
-const LUCIA = 'lucia.herrera@veltro.example';
+import { CAMILA, LUCIA, rememberAgeGate } from './pages/session';
+import { keepScreenshot, loginPage, rootStackNames } from './pages/startRoad';
 
 /** A returning visitor's start: past the splash straight to the login form. */
 async function openLogin(page: Page, open: () => Promise<void>) {

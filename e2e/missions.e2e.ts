@@ -10,23 +10,11 @@ import {
   tabsStackNames,
   wizardPage,
 } from './pages/missions';
-import { loginPage, rememberAgeGate } from './pages/startRoad';
-
-const CAMILA = 'camila.rojas@veltro.example';
-const VALENTINA = 'valentina.castro@veltro.example';
+import { VALENTINA, submitLogin } from './pages/session';
 
 /** Logs the member in and opens the missions tab. */
-async function openMissions(
-  page: Page,
-  context: BrowserContext,
-  open: () => Promise<void>,
-  email = CAMILA,
-) {
-  await rememberAgeGate(context);
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(email);
+async function openMissions(page: Page, context: BrowserContext, open: () => Promise<void>) {
+  await submitLogin(page, context, open);
   const missions = missionsPage(page);
   await missions.tab.click();
   return missions;
@@ -128,11 +116,7 @@ describeJourneys((journey) => {
   journey(
     'a member without payment data sees the notice',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await open();
-      const login = loginPage(page);
-      await login.submit.waitFor({ state: 'visible' });
-      await login.logIn(VALENTINA);
+      await submitLogin(page, context, open, VALENTINA);
       // The notice covers the tabs at once, and only one: the missions list raises none over it.
       await page.getByTestId('paymentNotComplete.screen').waitFor({ state: 'visible' });
       // Whatever the home root loads has gone out and come back by then.

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { logInToHome } from './pages/home';
 import { motionDone } from './pages/motion';
+import { signIn } from './pages/session';
 
 const shots = fileURLToPath(new URL('./artifacts/navigation', import.meta.url));
 
@@ -51,7 +51,7 @@ describeJourneys((journey) => {
   journey(
     'pushed screens cover the one below, which stays mounted, until they are popped',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       const homeTab = page.getByRole('tab', { name: 'INICIO' });
       expect(await homeTab.isVisible()).toBe(true);
 
@@ -93,7 +93,7 @@ describeJourneys((journey) => {
   journey(
     'the side menu opens over the home page and closes again',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.openMenu());
       await shown(page, 'sideMenu.screen');
       // The page stays drawn under the dimmed backdrop; the menu is what appeared.
@@ -113,7 +113,7 @@ describeJourneys((journey) => {
   journey(
     'a message modal is drawn over the page and dismissed',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       const modalId = await page.evaluate(() =>
         (window as unknown as VeltroWindow).__veltro.actions.showModal('Home', 'Modal', {
           icon: 'success',

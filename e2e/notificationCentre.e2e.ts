@@ -1,7 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { homePage, logInToHome } from './pages/home';
+import { homePage } from './pages/home';
 import { keepScreenshot } from './pages/startRoad';
+import { signIn } from './pages/session';
 
 const RECEIVED = 7;
 
@@ -9,7 +10,7 @@ describeJourneys((journey) => {
   journey(
     'the bell opens the centre: two notifications marked read, then deleted after the confirmation',
     async ({ page, context, backend, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       await homePage(page).bell.click();
       const centre = page.getByTestId('notifications.screen');
       await centre.getByText('CENTRO').waitFor({ state: 'visible' });

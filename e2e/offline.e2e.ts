@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { RecordedRequest } from '../src/testing/standInBackend';
 import { describeJourneys } from './harness';
-import { logInToHome, openProfile, profilePage } from './pages/account';
+import { openProfile, profilePage } from './pages/account';
 import { goOffline, goOnline, offlineNotice, useBrowserNetwork } from './pages/connection';
-import { openTool, signIn, useBrowserPosition } from './pages/missionTools';
+import { openTool, useBrowserPosition } from './pages/missionTools';
 import {
   ANSWERED_SURVEY,
   missionReadSinceAnswers,
@@ -13,10 +13,9 @@ import {
   SURVEY,
   title,
 } from './pages/questions';
-import { rememberAgeGate } from './pages/startRoad';
+import { signIn } from './pages/session';
 import { jpegSize, testPicture } from './pages/testPicture';
 
-const CAMILA = 'camila.rojas@veltro.example';
 const STORE_VISITS = { id: 2101, toolId: 3103 };
 const BOGOTA = { latitude: 4.6097, longitude: -74.0817 };
 
@@ -32,8 +31,7 @@ describeJourneys(
     journey(
       'a survey answered while the network goes away keeps its answers and is sent once it is back',
       async ({ page, context, backend, open }) => {
-        await rememberAgeGate(context);
-        await logInToHome(page, open, CAMILA);
+        await signIn(page, context, open);
         await useBrowserNetwork(page);
         await openSurvey(page);
         const q = questionPage(page);
@@ -84,8 +82,7 @@ describeJourneys(
     journey(
       'a profile edit saved without a network keeps what was typed and saves once it is back',
       async ({ page, context, backend, open }) => {
-        await rememberAgeGate(context);
-        await logInToHome(page, open, CAMILA);
+        await signIn(page, context, open);
         await useBrowserNetwork(page);
         await openProfile(page);
         const profile = profilePage(page);

@@ -1,15 +1,10 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import {
-  backendTool,
-  openTool,
-  signIn,
-  useBrowserPosition,
-  visibleScreens,
-} from './pages/missionTools';
+import { backendTool, openTool, useBrowserPosition, visibleScreens } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';
 import { jpegSize, testPicture } from './pages/testPicture';
 import { motionDone } from './pages/motion';
+import { signIn } from './pages/session';
 
 const STORE_VISITS = { id: 2101, toolId: 3103 };
 const STORES = ['Tienda Don Pepe', 'Supermercado La Económica'];

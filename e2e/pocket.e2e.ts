@@ -1,6 +1,6 @@
 import { describeJourneys } from './harness';
-import { signIn } from './pages/game';
 import { homeTabs, keepScreenshot } from './pages/startRoad';
+import { signIn } from './pages/session';
 
 describeJourneys((journey) => {
   journey(

@@ -1,25 +1,17 @@
 import { chromium } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
-import { logInToHome, openProfile, profilePage, slideDone, tabsStackNames } from './pages/account';
-import {
-  homeTabs,
-  keepScreenshot,
-  loginPage,
-  MEMBER_PASSWORD,
-  rememberAgeGate,
-} from './pages/startRoad';
+import { openProfile, profilePage, slideDone, tabsStackNames } from './pages/account';
+import { homeTabs, keepScreenshot, loginPage, MEMBER_PASSWORD } from './pages/startRoad';
+import { CAMILA, VALENTINA, rememberAgeGate, signIn, submitLogin } from './pages/session';
 
-const CAMILA = 'camila.rojas@veltro.example';
-const VALENTINA = 'valentina.castro@veltro.example';
 const NEW_PASSWORD = 'Otra2025!';
 
 describeJourneys((journey) => {
   journey(
     'a member edits the profile, picks a bank, saves, and changes the password',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await logInToHome(page, open, CAMILA);
+      await signIn(page, context, open);
       await openProfile(page);
       const profile = profilePage(page);
       expect(await profile.field('Correo Electrónico').inputValue()).toBe(CAMILA);
@@ -82,8 +74,7 @@ describeJourneys((journey) => {
   journey(
     'a member deletes the account and can no longer sign in',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await logInToHome(page, open, CAMILA);
+      await signIn(page, context, open);
       await openProfile(page);
       await profilePage(page).deleteAccount.click();
       await page.getByText('¿Estás seguro de que quieres eliminar tu cuenta?').waitFor();
@@ -101,8 +92,7 @@ describeJourneys((journey) => {
   journey(
     'a member without payment data reaches the profile from the notice',
     async ({ page, context, open }) => {
-      await rememberAgeGate(context);
-      await logInToHome(page, open, VALENTINA);
+      await submitLogin(page, context, open, VALENTINA);
       // The home feed loads the member's record and raises the notice by itself, once.
       await page.getByRole('button', { name: 'Ir al perfil' }).waitFor();
       await slideDone(page);

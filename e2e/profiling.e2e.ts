@@ -1,19 +1,14 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { questionPage, shoot } from './pages/questions';
-import { homeTabs, loginPage, navigationTree, rememberAgeGate } from './pages/startRoad';
-
-const MATEO = 'mateo.gonzalez@veltro.example';
+import { MATEO, submitLogin } from './pages/session';
+import { homeTabs, navigationTree } from './pages/startRoad';
 
 describeJourneys((journey) => {
   journey(
     'a member not yet profiled answers the whole questionnaire and reaches the home root',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await open();
-      const login = loginPage(page);
-      await login.submit.waitFor({ state: 'visible' });
-      await login.logIn(MATEO);
+      await submitLogin(page, context, open, MATEO);
 
       await page.getByText('¡Queremos conocerte!').waitFor();
       await shoot(page, 'profiling-intro');

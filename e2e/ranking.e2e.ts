@@ -1,6 +1,7 @@
 import { describeJourneys } from './harness';
-import { hubPage, openHub, rankingPage, signIn } from './pages/game';
+import { hubPage, openHub, rankingPage } from './pages/game';
 import { keepScreenshot } from './pages/startRoad';
+import { signIn } from './pages/session';
 
 describeJourneys((journey) => {
   journey(

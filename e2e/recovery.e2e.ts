@@ -1,10 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { recoveryPage, slideDone } from './pages/account';
-import { keepScreenshot, loginPage, rememberAgeGate, rootStackNames } from './pages/startRoad';
-
-const CAMILA = 'camila.rojas@veltro.example';
-const LUCIA = 'lucia.herrera@veltro.example';
+import { CAMILA, LUCIA, rememberAgeGate, submitLogin } from './pages/session';
+import { keepScreenshot, loginPage, rootStackNames } from './pages/startRoad';
 
 describeJourneys((journey) => {
   journey(
@@ -44,11 +42,7 @@ describeJourneys((journey) => {
   journey(
     'the member who must change the password sends the link at once',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await open();
-      const login = loginPage(page);
-      await login.submit.waitFor({ state: 'visible' });
-      await login.logIn(LUCIA);
+      await submitLogin(page, context, open, LUCIA);
 
       const recovery = recoveryPage(page);
       await recovery.email.waitFor({ state: 'visible' });

@@ -1,7 +1,8 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { preRegisterPage, registerPage, slideDone } from './pages/account';
-import { keepScreenshot, loginPage, rememberAgeGate, rootStackNames } from './pages/startRoad';
+import { rememberAgeGate } from './pages/session';
+import { keepScreenshot, loginPage, rootStackNames } from './pages/startRoad';
 
 const EMAIL = 'daniela.suarez@correo.example';
 const PASSWORD = 'Nueva2025!';

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { hubPage, openHub, signIn } from './pages/game';
+import { hubPage, openHub } from './pages/game';
 import { drawingDone, motionDone } from './pages/motion';
+import { signIn } from './pages/session';
 
 // A drawing from the network that tries to lie over the whole app and catch its taps, in a
 // colour the app never uses.

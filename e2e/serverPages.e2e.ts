@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { openSurvey } from './pages/questions';
-import { homeTabs, loginPage, rememberAgeGate } from './pages/startRoad';
+import { rememberAgeGate, signIn } from './pages/session';
+import { loginPage } from './pages/startRoad';
 import { testPicture } from './pages/testPicture';
 
 // Server text wider than any phone: a picture sized past the box, one at its natural 1200 px,
@@ -118,12 +119,7 @@ describeJourneys((journey) => {
           /\/api\/tools\/3101/,
           '<p>¿Has probado <strong>Maracuyá Fresh</strong>, nuestra nueva bebida?</p>',
         );
-        await rememberAgeGate(context);
-        await open();
-        const login = loginPage(page);
-        await login.submit.waitFor({ state: 'visible' });
-        await login.logIn('camila.rojas@veltro.example');
-        await expect.poll(async () => (await homeTabs(page).count()) > 0).toBe(true);
+        await signIn(page, context, open);
         await openSurvey(page);
         const content = page.getByTestId('missionPoll.screen').getByTestId('htmlView').first();
         await content.getByText('Texto inicial.').waitFor({ state: 'visible' });

@@ -1,55 +1,21 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { RequestOutcome, TestHooks } from '../src/testing/testHooks';
-import { SECURE_KEY_PREFIX } from '../src/platform/storage/browserStore';
-import type { FaultSpec, StandInBackend } from '../src/testing/standInBackend';
+import type { FaultSpec } from '../src/testing/standInBackend';
 import { describeJourneys } from './harness';
+import { openHome, seedSession } from './pages/session';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
 
-const MEMBER = { email: 'camila.rojas@veltro.example', password: 'Veltro2024!' };
 const EXPIRED = 'Tu sesión ha expirado, por favor ingresa nuevamente.';
 const MODAL_CLOSE_MS = 6000;
-
-/** The login answer's data, as the app stores it. */
-async function logIn(backend: StandInBackend): Promise<{ auth_token: string }> {
-  const response = await fetch(`${backend.apiUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  expect(response.status).toBe(200);
-  const { data } = (await response.json()) as { data: { auth_token: string } };
-  return data;
-}
-
-/** Before the app's first script: the session record in the secure store and the kept token. */
-function seedSession(seed: { sessionKey: string; record: string; token: string }): void {
-  localStorage.setItem(seed.sessionKey, seed.record);
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      auth: JSON.stringify({ auth_token: seed.token }),
-      ageGate: JSON.stringify({ remember_agegate: true }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
 
 const requestMe = (page: Page) =>
   page.evaluate(() => (window as unknown as VeltroWindow).__veltro.api.personalInformation());
 
 const rootOf = (page: Page) =>
   page.evaluate(() => (window as unknown as VeltroWindow).__veltro.navigation.tree());
-
-/** Past the splash, on the home root, so that no start-road routing runs meanwhile. */
-async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
-  await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
-  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
-}
 
 interface FailureCase {
   name: string;
@@ -87,13 +53,8 @@ describeJourneys((journey) => {
   journey(
     'an expired session shows its message, then the app logs out to the start stack',
     async ({ page, context, backend, open }) => {
-      const record = await logIn(backend);
-      await context.addInitScript(seedSession, {
-        sessionKey: `${SECURE_KEY_PREFIX}user`,
-        record: JSON.stringify(record),
-        token: record.auth_token,
-      });
-      await openHome(page, open);
+      await seedSession(context, backend);
+      await openHome({ page, open });
       // The stored session counts: the member's tabs are there and the token is accepted.
       expect(await page.getByRole('tab').allTextContents()).toEqual([
         'INICIO',
@@ -137,7 +98,7 @@ describeJourneys((journey) => {
 
   for (const failure of FAILURES) {
     journey(`${failure.name} shows "${failure.message}"`, async ({ page, backend, open }) => {
-      await openHome(page, open);
+      await openHome({ page, open });
       if (failure.offline) {
         await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.network.goOffline());
       }

@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { homePage, logInToHome, sideMenu, topScreen } from './pages/home';
+import { homePage, sideMenu, topScreen } from './pages/home';
 import { keepScreenshot, navigationTree } from './pages/startRoad';
 import { motionDone } from './pages/motion';
+import { signIn } from './pages/session';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -13,7 +14,7 @@ describeJourneys((journey) => {
   journey(
     'the menu leads to the news, an article, a related one and back to the first',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       await homePage(page).menuButton.click();
       const menu = sideMenu(page);
       await menu.news.waitFor({ state: 'visible' });
@@ -48,7 +49,7 @@ describeJourneys((journey) => {
   );
 
   journey('the menu leads to the FAQs', async ({ page, context, open }) => {
-    await logInToHome(page, context, open);
+    await signIn(page, context, open);
     await homePage(page).menuButton.click();
     await sideMenu(page).faqs.click();
     const faqs = page.getByTestId('faqs.screen');
@@ -61,7 +62,7 @@ describeJourneys((journey) => {
   journey(
     'the chat opens as a modal with the widget and closes by its control',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       await homePage(page).menuButton.click();
       await sideMenu(page).chat.click();
       const chat = page.getByTestId('chat.screen');
@@ -90,7 +91,7 @@ describeJourneys((journey) => {
   journey(
     '"Cerrar sesión" returns to the start stack with the member’s data gone',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       await homePage(page).menuButton.click();
       await sideMenu(page).logOut.click();
       await expect.poll(async () => (await navigationTree(page)).root?.id).toBe('Splash');

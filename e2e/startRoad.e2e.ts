@@ -10,8 +10,8 @@ import {
   rootStackNames,
   splashPage,
 } from './pages/startRoad';
+import { CAMILA } from './pages/session';
 
-const CAMILA = 'camila.rojas@veltro.example';
 const HOME_TABS = ['INICIO', 'TUS MISIONES', 'TU BOLSILLO'];
 
 describeJourneys((journey) => {

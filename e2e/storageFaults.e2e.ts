@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import { ageGatePage, loginPage, MEMBER_PASSWORD } from './pages/startRoad';
+import { CAMILA } from './pages/session';
 
-const CAMILA = 'camila.rojas@veltro.example';
 const SECURE = '@veltro/secure/';
 
 /** Every console line of the page, for checking that none names the member. */

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
 import {
@@ -10,18 +9,7 @@ import {
   SURVEY,
   title,
 } from './pages/questions';
-import { homeTabs, loginPage, rememberAgeGate } from './pages/startRoad';
-
-const CAMILA = 'camila.rojas@veltro.example';
-
-// Written out in each page function: those run in the page, where nothing of this file exists.
-async function signIn(page: Page, open: () => Promise<void>) {
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(CAMILA);
-  await expect.poll(async () => (await homeTabs(page).count()) > 0).toBe(true);
-}
+import { signIn } from './pages/session';
 
 const sentSurveys = async (backend: { requests(): Promise<{ path: string; body?: unknown }[]> }) =>
   (await backend.requests()).filter((request) => request.path === 'survey/answer');
@@ -30,8 +18,7 @@ describeJourneys((journey) => {
   journey(
     'a survey with a jump and an end rule, left on its third question, resumed and sent',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await signIn(page, open);
+      await signIn(page, context, open);
       await openSurvey(page);
       const q = questionPage(page);
 
@@ -94,8 +81,7 @@ describeJourneys((journey) => {
   journey(
     'every question type of a survey, answered in list order and sent',
     async ({ page, context, backend, open }) => {
-      await rememberAgeGate(context);
-      await signIn(page, open);
+      await signIn(page, context, open);
       await openSurvey(page);
       const q = questionPage(page);
       const steps: [string, string, () => Promise<unknown>][] = [

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import { describeJourneys } from './harness';
-import { logInToHome } from './pages/home';
 import { navigationTree } from './pages/startRoad';
 import { motionDone } from './pages/motion';
+import { signIn } from './pages/session';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -25,7 +25,7 @@ describeJourneys((journey) => {
   journey(
     'back pops the pushed screens one by one, then stays on the home page',
     async ({ page, context, open }) => {
-      await logInToHome(page, context, open);
+      await signIn(page, context, open);
       const address = page.url();
       const newsId = await push(page, 'Home', 'News');
       await shown(page, 'news.screen');
@@ -57,7 +57,7 @@ describeJourneys((journey) => {
   );
 
   journey('back and Escape close a modal and the side menu', async ({ page, context, open }) => {
-    await logInToHome(page, context, open);
+    await signIn(page, context, open);
     const showModal = () =>
       page.evaluate(() =>
         (window as unknown as VeltroWindow).__veltro.actions.showModal('Home', 'Modal', {
@@ -90,7 +90,7 @@ describeJourneys((journey) => {
   });
 
   journey('a reload starts from the Splash again', async ({ page, context, open }) => {
-    await logInToHome(page, context, open);
+    await signIn(page, context, open);
     await push(page, 'Home', 'News');
     await shown(page, 'news.screen');
     await page.reload();

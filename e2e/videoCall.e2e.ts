@@ -2,10 +2,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StandInBackend } from '../src/testing/standInBackend';
 import { describeJourneys } from './harness';
-import { backendTool, openTool, signIn, visibleScreens } from './pages/missionTools';
+import { backendTool, openTool, visibleScreens } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';
 import { motionDone } from './pages/motion';
 import { AUDIBLE, frameBrightness, framesMove, loudness, NOT_BLACK } from './pages/videoFrames';
+import { signIn } from './pages/session';
 
 // Camila's call of "Maracuyá Fresh", running now; her member id names the room.
 const RUNNING_CALL = { id: 2101, toolId: 3104 };

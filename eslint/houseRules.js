@@ -1,6 +1,10 @@
-// The layer doors and the import order of STYLE.md, as lint rules. Import paths are resolved to
-// the file they name (the `@/` alias and relative paths alike), so a door cannot be passed by
-// spelling the path differently.
+// Two house rules. `doors`: which code may import which (a facility only through its entry
+// files, the navigation facility only from src/navigation/, storage only from its keepers, axios
+// only from src/api/, no screen folder reaching into another, neither the stand-in backend nor the
+// journeys from the app). `import-order`: imports come in groups, packages first, then the `@/`
+// alias, then parent folders, then this folder. Import paths are resolved to the file they name
+// (the `@/` alias and relative paths alike), so a door cannot be passed by spelling the path
+// differently.
 import path from 'node:path';
 
 const SRC_ALIAS = '@/';

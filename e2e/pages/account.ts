@@ -1,7 +1,7 @@
 // Page objects of the account screens: registration, recovery, profile and the payment notice.
 import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
-import { homeTabs, loginPage, rootStackNames } from './startRoad';
+import { rootStackNames } from './startRoad';
 import { pushDone } from './motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -67,15 +67,6 @@ export const profilePage = (page: Page) => ({
   changePassword: page.getByRole('button', { name: 'Cambiar contraseña' }),
   deleteAccount: page.getByRole('button', { name: 'Eliminar mi cuenta.' }),
 });
-
-/** Logs the member in from a returning visitor's login and waits for the home root. */
-export async function logInToHome(page: Page, open: () => Promise<void>, email: string) {
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(email);
-  await homeTabs(page).first().waitFor({ state: 'visible' });
-}
 
 /**
  * Opens the profile over the tabs. The form starts from the member's record that the store

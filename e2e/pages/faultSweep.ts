@@ -4,7 +4,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { SECURE_KEY_PREFIX } from '../../src/platform/storage/browserStore';
 import {
   startStandInBackend,
   type FaultSpec,
@@ -12,7 +11,7 @@ import {
 } from '../../src/testing/standInBackend';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { PHONE_VIEWPORT } from '../harness';
-import { MEMBER_PASSWORD } from './startRoad';
+import { collectProblems } from './pageProblems';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
@@ -181,7 +180,7 @@ export async function casePage(
   const page = await context.newPage();
   // A step that cannot happen fails in seconds, not in the library's 30.
   page.setDefaultTimeout(10000);
-  const problems: string[] = [];
+  const problems = collectProblems(page);
   const answers: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
@@ -196,15 +195,6 @@ export async function casePage(
       );
     }
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The browser's own line for an API answer that failed: the sweep fails them on purpose.
-    const failedApiLoad =
-      message.text().startsWith('Failed to load resource') &&
-      message.location().url.includes('/api/');
-    if (!failedApiLoad) problems.push(`console error: ${message.text()}`);
-  });
   return {
     page,
     context,
@@ -216,62 +206,6 @@ export async function casePage(
     },
     otherBrowser,
   };
-}
-
-/** A returning visitor: the age-gate answer is remembered. */
-export async function rememberAgeGate(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    if (window.localStorage.getItem('persist:root') !== null) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        ageGate: JSON.stringify({ remember_agegate: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
-}
-
-/**
- * Signs the member in without the login screen: the session the login would store is put in
- * the device's storage before the app's first script, on every load of the page.
- */
-export async function seedSession(cp: CasePage, email: string): Promise<void> {
-  const response = await fetch(`${cp.backend.apiUrl}auth/login?o=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: MEMBER_PASSWORD, device_token: '' }),
-  });
-  if (response.status !== 200) throw new Error(`The login of ${email} was refused`);
-  const { data } = (await response.json()) as { data: { auth_token: string } };
-  await cp.context.addInitScript(
-    (seed) => {
-      if (window !== window.top) return;
-      localStorage.setItem(seed.sessionKey, seed.record);
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          auth: JSON.stringify({ auth_token: seed.token }),
-          ageGate: JSON.stringify({ remember_agegate: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    {
-      sessionKey: `${SECURE_KEY_PREFIX}user`,
-      record: JSON.stringify(data),
-      token: data.auth_token,
-    },
-  );
-}
-
-/** Past the splash, on the home root, as a signed-in member. */
-export async function openHome({ page, open }: CasePage): Promise<void> {
-  await open();
-  await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
-  await page.evaluate(() => (window as unknown as VeltroWindow).__veltro.actions.home());
-  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
 }
 
 export const hooks = {

@@ -1,23 +1,10 @@
 // Page objects of the member's game and wallet: the hub, the badges, the avatar editor, the
-// ranking and the pocket, and the member's way in.
-import type { BrowserContext, Page } from 'playwright-core';
+// ranking and the pocket.
+import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
-import { homeTabs, loginPage, rememberAgeGate } from './startRoad';
-
-export const CAMILA = 'camila.rojas@veltro.example';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };
-
-/** A returning member logs in and lands on the home root. */
-export async function signIn(page: Page, context: BrowserContext, open: () => Promise<void>) {
-  await rememberAgeGate(context);
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(CAMILA);
-  await homeTabs(page).filter({ hasText: 'TU BOLSILLO' }).waitFor({ state: 'visible' });
-}
 
 /**
  * Opens the member hub as the side menu's "Tu perfil" does: pushed onto the tabs stack. The side

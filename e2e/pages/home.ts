@@ -1,23 +1,5 @@
 // Page objects of the home root: the feed, its header, the side menu and the content screens.
-import type { BrowserContext, Page } from 'playwright-core';
-import { loginPage, rememberAgeGate } from './startRoad';
-
-export const CAMILA = 'camila.rojas@veltro.example';
-
-/** A returning member logs in and lands on the home feed with its slides drawn. */
-export async function logInToHome(
-  page: Page,
-  context: BrowserContext,
-  open: () => Promise<void>,
-  email = CAMILA,
-): Promise<void> {
-  await rememberAgeGate(context);
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(email);
-  await page.getByTestId('home.slide').first().waitFor({ state: 'visible' });
-}
+import type { Page } from 'playwright-core';
 
 export const homePage = (page: Page) => ({
   slides: page.getByTestId('home.slide'),

@@ -1,10 +1,8 @@
-// What the mission-tool journeys do in the app: sign in, load a tool, open it over a wizard, and
-// read what the stand-in backend holds.
-import type { BrowserContext, Page } from 'playwright-core';
+// What the mission-tool journeys do in the app: load a tool, open it over a wizard, and read
+// what the stand-in backend holds.
+import type { Page } from 'playwright-core';
 import type { StandInBackend } from '../../src/testing/standInBackend';
-import { loginPage, MEMBER_PASSWORD, rememberAgeGate } from './startRoad';
-
-export const CAMILA = 'camila.rojas@veltro.example';
+import { loginRecord } from './session';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type ToolWindow = {
@@ -15,16 +13,6 @@ type ToolWindow = {
     web: { geolocation(): void };
   };
 };
-
-/** Signed in and on the home tabs. */
-export async function signIn(page: Page, context: BrowserContext, open: () => Promise<void>) {
-  await rememberAgeGate(context);
-  await open();
-  const login = loginPage(page);
-  await login.submit.waitFor({ state: 'visible' });
-  await login.logIn(CAMILA);
-  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
-}
 
 /** The device's position from now on comes from the browser itself. */
 export const useBrowserPosition = (page: Page) =>
@@ -57,12 +45,7 @@ export const visibleScreens = (page: Page) =>
 
 /** A tool as the member's own backend record holds it now. */
 export async function backendTool(backend: StandInBackend, toolId: number) {
-  const login = await fetch(`${backend.apiUrl}auth/login?o=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: CAMILA, password: MEMBER_PASSWORD, device_token: '' }),
-  });
-  const { auth_token } = ((await login.json()) as { data: { auth_token: string } }).data;
+  const { auth_token } = await loginRecord(backend);
   const answer = await fetch(`${backend.apiUrl}tools/${toolId}`, {
     headers: { authorization: `Bearer ${auth_token}` },
   });

@@ -1,7 +1,7 @@
 // Page objects of the start road (splash, age gate, login) and what journeys read of the app.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 export const MEMBER_PASSWORD = 'Veltro2024!';
 
@@ -47,22 +47,6 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: `${screensDir}/${name}.png` });
-}
-
-/** A returning visitor: the age-gate answer was remembered on an earlier run. */
-export async function rememberAgeGate(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    // Init scripts run in every frame; a sandboxed one (the chat page) has no storage.
-    if (window !== window.top) return;
-    if (window.localStorage.getItem('persist:root') !== null) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        ageGate: JSON.stringify({ remember_agegate: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 }
 
 export const splashPage = (page: Page) => ({

@@ -8,7 +8,8 @@ export type MemoSelector<S, R> = (state: S) => R;
 /**
  * A selector that remembers its last call only: the same state gives the last value, and an input
  * part deep-equal to the last one gives it too, so a derived list keeps its identity while the data
- * it comes from is structurally unchanged.
+ * it comes from is structurally unchanged. Written here rather than taken from a selector library:
+ * this one-entry memo with a deep comparison is all the app needs of one.
  */
 export const createSelector = <S, P, R>(
   input: (state: S) => P,
