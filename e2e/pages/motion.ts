@@ -20,7 +20,10 @@ export async function motionDone(page: Page): Promise<void> {
     { polling: 'raf' },
   );
   await page.evaluate(
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
   );
 }
 
