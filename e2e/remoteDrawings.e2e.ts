@@ -88,7 +88,10 @@ describeJourneys((journey) => {
       expect(await strayPixels(page)).toBe(0);
       // The taps still reach the app: a drawing over it would catch this one.
       await hub.row('mis insignias').click({ timeout: 5000 });
-      await page.getByText('MIS INSIGNIAS').waitFor({ state: 'visible' });
+      await page
+        .getByTestId('badges.screen')
+        .getByText('MIS INSIGNIAS')
+        .waitFor({ state: 'visible' });
     },
   );
 });
