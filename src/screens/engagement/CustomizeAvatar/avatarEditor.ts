@@ -1,6 +1,7 @@
 // The avatar editor's rules, apart from React: the tabs, the elements and colours they offer,
 // the layers laid when the editor opens, the choices of an element, a colour or a character,
 // and the body of the save. Ids from different records are compared as text throughout.
+import { sameId } from '@/helpers/ids';
 import type {
   AvatarCharacter,
   AvatarSaveEntry,
@@ -15,12 +16,6 @@ import type {
 export const CHARACTERS_TAB = -1;
 
 type MaybeId = Identifier | null | undefined;
-
-/** Ids compared as text; a missing id matches nothing, not even another missing one. */
-export function sameId(a: MaybeId, b: MaybeId): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
 
 /**
  * One layer of the avatar being edited. A layer that holds only a colour (chosen on a tab with

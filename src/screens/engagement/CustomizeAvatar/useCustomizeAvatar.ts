@@ -8,6 +8,7 @@ import type { AvatarCharacter, Identifier } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useDidAppear } from '@/navigation/useDidAppear';
 import { useNavigation } from '@/navigation/useNavigation';
+import { sameId } from '@/helpers/ids';
 import {
   categoriesFor,
   categoriesOfCharacter,
@@ -22,7 +23,6 @@ import {
   paletteFor,
   restoreRule,
   saveRequestOf,
-  sameId,
   tierGroups,
   type EditorElement,
   type EditorLayer,
