@@ -46,22 +46,11 @@ export interface AvatarCategory {
   colors: string[];
 }
 
-/** An element as the grid shows it: a category's item, or a character on the characters tab. */
-export interface EditorElement {
-  item_id: Identifier;
-  category_id: Identifier;
-  character_id: Identifier;
-  name?: string;
-  file: string;
-  file_preview: string;
-  default: boolean;
-  enable: boolean;
-  badge_id: Identifier;
-  frame: boolean;
-  hidden: boolean;
-  sort_list: number;
-  sub_category_id?: Identifier | null;
-}
+/**
+ * An element as the grid shows it: a category's item with its category's character, or a
+ * character on the characters tab (named, as an item is not).
+ */
+export type EditorElement = CosmeticItem & { character_id: Identifier; name?: string };
 
 export interface CosmeticTierGroup {
   id: Identifier;
