@@ -1,12 +1,10 @@
+import { sameId } from '@/helpers/ids';
 import type { AvatarCharacter, AvatarItem } from '@/models/records/game';
 import type { Identifier } from '@/models/records/common';
 
 /** What `Avatar` needs of a layer; the rest of an `AvatarItem` plays no part in the drawing. */
 export type AvatarLayer = Pick<AvatarItem, 'id' | 'uri'> &
   Partial<Pick<AvatarItem, 'categoryId' | 'color' | 'frame' | 'sort_list' | 'sub_category_id'>>;
-
-const sameId = (a: Identifier | null | undefined, b: Identifier | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The member's character by id (compared as text), else the default one, else none. */
 export function chooseCharacter(

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { LabelledValue } from '@/components/MissionDate/LabelledValue';
+import { formatDay } from '@/helpers/dates';
 import { useStyles } from '@/styles/useStyles';
 
 export interface MissionDateProps {
@@ -9,12 +9,6 @@ export interface MissionDateProps {
   initialDate?: string;
   endDate?: string;
 }
-
-// An empty or unreadable date shows nothing rather than the library's "Invalid Date".
-const asDay = (text: string) => {
-  const date = dayjs(text);
-  return text && date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
 
 export function MissionDate({ initialDate = '', endDate = '' }: MissionDateProps) {
   const styles = useStyles().useComponentStyles().useMissionDateStyles();
@@ -25,10 +19,10 @@ export function MissionDate({ initialDate = '', endDate = '' }: MissionDateProps
         <View style={styles.icon}>
           <Calendar size={1} />
         </View>
-        <LabelledValue label="Inicio: " value={asDay(initialDate)} style={styles.text} />
+        <LabelledValue label="Inicio: " value={formatDay(initialDate)} style={styles.text} />
       </View>
       <View style={styles.dateItem}>
-        <LabelledValue label="Fin: " value={asDay(endDate)} style={styles.text} />
+        <LabelledValue label="Fin: " value={formatDay(endDate)} style={styles.text} />
       </View>
     </View>
   );

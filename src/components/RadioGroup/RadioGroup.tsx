@@ -10,6 +10,7 @@ import type { FieldBinding } from '@/components/FormField/binding';
 import { hasTitle, opensFreeText } from '@/components/FormField/choice';
 import type { ChoiceId, ChoiceOption } from '@/components/FormField/choice';
 import { OptionImage } from '@/components/OptionImage/OptionImage';
+import { sameId } from '@/helpers/ids';
 import { useStyles } from '@/styles/useStyles';
 
 export interface RadioGroupProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
@@ -22,11 +23,9 @@ export interface RadioGroupProps<T extends FieldValues = FieldValues> extends Fi
   accessibilityLabel?: string;
 }
 
-// Ids come as numbers or numeric texts (a stored answer read back), so "1" chooses option 1;
-// nothing (undefined, null, "") chooses none.
-const sameId = (value: unknown, id: ChoiceId): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value !== '')) &&
-  String(value) === String(id);
+// A stored answer read back may be a numeric text, so "1" chooses option 1; nothing (undefined,
+// null, "") chooses none.
+const chooses = (value: unknown, id: ChoiceId): boolean => value !== '' && sameId(value, id);
 
 export function RadioGroup<T extends FieldValues = FieldValues>({
   name,
@@ -43,7 +42,7 @@ export function RadioGroup<T extends FieldValues = FieldValues>({
   return (
     <View role="radiogroup" aria-label={accessibilityLabel}>
       {options.map((option, index) => {
-        const chosen = sameId(field.value, option.id);
+        const chosen = chooses(field.value, option.id);
         const titled = hasTitle(option);
         const choose = () => field.onChange(option.id);
         // The whole card takes a press; the radio itself is its marker and title, so the zoom

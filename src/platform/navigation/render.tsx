@@ -89,9 +89,8 @@ function ModalView({ modal, covered }: { modal: ModalNode; covered: boolean }) {
       observer?.disconnect();
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
-    // Once per dialog: the key names it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modal.key]);
+    // Once per dialog (the key names it); the ref is the same object for the dialog's life.
+  }, [modal.key, ref]);
   return (
     <View
       ref={ref}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
@@ -31,8 +31,9 @@ export function LegalPage({
   const { color } = useTheme();
   const { width } = useWindowDimensions();
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- forgotten when the page goes
-  useEffect(() => forget, []);
+  // Forgotten when the page goes.
+  const onLeave = useEffectEvent(() => forget());
+  useEffect(() => () => onLeave(), []);
 
   return (
     <View testID={`${name}.screen`} style={styles.container}>

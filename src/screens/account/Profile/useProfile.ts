@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
-import type { ProfileFormValues } from '@/models/records';
+import type { Identifier, ProfileFormValues } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { BankRules } from '@/validators/bankRules';
@@ -66,20 +66,17 @@ export const useProfile = (componentId: string) => {
   const deleting = useRef(false);
   const member = analyticsMember(profile);
 
-  useEffect(() => {
-    void dispatch(actGetPersonalInformation());
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is first shown.
+  const loadMember = useEffectEvent(() => void dispatch(actGetPersonalInformation()));
+  useEffect(() => loadMember(), []);
 
-  const countryId = profile.country?.id;
-  useEffect(() => {
+  // Again after every change of the stored profile (so also after a save).
+  const loadPlaces = useEffectEvent((countryId: Identifier | null | undefined) => {
     if (countryId === undefined || countryId === null) return;
     void dispatch(actGetCities(countryId));
     void dispatch(actGetBanks(countryId));
-    // Again after every change of the stored profile (so also after a save).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile]);
+  });
+  useEffect(() => loadPlaces(profile.country?.id), [profile]);
 
   const setBank = (name: unknown) => setBankName(typeof name === 'string' ? name : String(name));
 

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { InferType } from 'yup';
 import { useApi } from '@/api/useApi';
@@ -72,16 +72,13 @@ export const useRegister = (componentId: string) => {
   const { push } = useNavigationActions();
   const screens = useNavigationScreens();
 
-  useEffect(() => {
-    void dispatch(actGetCountries());
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (country !== '') void dispatch(actGetCities(country));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [country]);
+  // The countries once, when the screen mounts; the cities of each country chosen.
+  const loadCountries = useEffectEvent(() => void dispatch(actGetCountries()));
+  useEffect(() => loadCountries(), []);
+  const loadCities = useEffectEvent((chosen: Identifier) => {
+    if (chosen !== '') void dispatch(actGetCities(chosen));
+  });
+  useEffect(() => loadCities(country), [country]);
 
   const onSubmit = async (values: RegisterValues): Promise<void> => {
     if (sending.current) return;

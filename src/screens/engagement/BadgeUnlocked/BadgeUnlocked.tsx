@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { Button } from '@/components/Button/Button';
@@ -30,10 +30,8 @@ export function BadgeUnlocked({ componentId }: { componentId: string }) {
   const { height } = useWindowDimensions();
 
   // Once per mounting, so the header's and the badges' counters follow the unlock.
-  useEffect(() => {
-    void dispatch(actGetNewBadge());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadBadge = useEffectEvent(() => void dispatch(actGetNewBadge()));
+  useEffect(() => loadBadge(), []);
 
   const badge = unlockedBadge?.badge;
   const unlocked = Array.isArray(unlockedBadge?.unlocked) ? unlockedBadge.unlocked : [];

@@ -12,9 +12,9 @@ import type { AvatarCharacter } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
 import { useTheme } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
+import { sameId } from '@/helpers/ids';
 import {
   layerIndexOf,
-  sameId,
   type AvatarCategory,
   type CosmeticTierGroup,
   type EditorElement,

@@ -17,7 +17,6 @@ import {
   openingCharacter,
   paletteFor,
   restoreRule,
-  sameId,
   saveRequestOf,
   tierGroups,
   type EditorLayer,
@@ -96,24 +95,6 @@ const saved = (itemId: number, categoryId: number, color: string | null): Server
 });
 
 const ids = (layers: EditorLayer[] | null) => layers?.map((layer) => layer.id) ?? null;
-
-describe('ids compare as text', () => {
-  it.each([
-    [1, '1', true],
-    ['11', 11, true],
-    [1, 2, false],
-    // A missing id matches nothing, not even another missing one or its own spelling.
-    [null, null, false],
-    [undefined, undefined, false],
-    [null, undefined, false],
-    [null, 'null', false],
-    ['null', null, false],
-    [undefined, 'undefined', false],
-    ['undefined', undefined, false],
-  ])('%s and %s: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
-  });
-});
 
 describe('the rules that lay the layers', () => {
   it('rule A lays each category’s default element, else its first, in its first colour', () => {

@@ -1,6 +1,7 @@
 // The avatar editor's rules, apart from React: the tabs, the elements and colours they offer,
 // the layers laid when the editor opens, the choices of an element, a colour or a character,
 // and the body of the save. Ids from different records are compared as text throughout.
+import { sameId } from '@/helpers/ids';
 import type {
   AvatarCharacter,
   AvatarSaveEntry,
@@ -15,12 +16,6 @@ import type {
 export const CHARACTERS_TAB = -1;
 
 type MaybeId = Identifier | null | undefined;
-
-/** Ids compared as text; a missing id matches nothing, not even another missing one. */
-export function sameId(a: MaybeId, b: MaybeId): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
 
 /**
  * One layer of the avatar being edited. A layer that holds only a colour (chosen on a tab with
@@ -51,22 +46,11 @@ export interface AvatarCategory {
   colors: string[];
 }
 
-/** An element as the grid shows it: a category's item, or a character on the characters tab. */
-export interface EditorElement {
-  item_id: Identifier;
-  category_id: Identifier;
-  character_id: Identifier;
-  name?: string;
-  file: string;
-  file_preview: string;
-  default: boolean;
-  enable: boolean;
-  badge_id: Identifier;
-  frame: boolean;
-  hidden: boolean;
-  sort_list: number;
-  sub_category_id?: Identifier | null;
-}
+/**
+ * An element as the grid shows it: a category's item with its category's character, or a
+ * character on the characters tab (named, as an item is not).
+ */
+export type EditorElement = CosmeticItem & { character_id: Identifier; name?: string };
 
 export interface CosmeticTierGroup {
   id: Identifier;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useApi } from '@/api/useApi';
 import type { ModalParams } from '@/api/modalParams';
 import type { FastListHandle } from '@/components/FastList/FastList';
@@ -8,25 +8,18 @@ import type { AvatarCharacter, Identifier } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useDidAppear } from '@/navigation/useDidAppear';
 import { useNavigation } from '@/navigation/useNavigation';
+import { sameId } from '@/helpers/ids';
 import {
   categoriesFor,
-  categoriesOfCharacter,
   CHARACTERS_TAB,
-  characterRule,
-  chooseCharacter,
-  chooseColour,
-  chooseElement,
-  defaultsRule,
   elementsOf,
-  openingCharacter,
   paletteFor,
-  restoreRule,
   saveRequestOf,
-  sameId,
   tierGroups,
   type EditorElement,
   type EditorLayer,
 } from './avatarEditor';
+import { editorReducer, openEditor } from './editorState';
 
 const SAVED = 'Los cambios fueron guardados exitosamente';
 
@@ -45,14 +38,28 @@ export const useCustomizeAvatar = (componentId: string) => {
   const { push, showModal } = useNavigation().useNavigationActions();
   const screens = useNavigation().useNavigationScreens();
 
-  // Set from what the store holds when the editor opens; later only a character cell changes it.
-  const [characterId, setCharacterId] = useState<Identifier | null>(() =>
-    openingCharacter(saved.character_id, characters),
+  // Set from what the store holds when the editor opens; later only a character cell changes
+  // the character.
+  const [state, dispatchEditor] = useReducer(
+    editorReducer,
+    { characters, cosmetics, saved: saved.items, avatar: saved },
+    openEditor,
   );
-  const [items, setItems] = useState<EditorLayer[]>([]);
-  const [categoryIndex, setCategoryIndex] = useState<Identifier>(
-    () => categoriesOfCharacter(cosmetics, characterId)[0]?.category_id ?? CHARACTERS_TAB,
-  );
+  const { characterId, items, categoryIndex } = state;
+  // The layers follow the store from the render that sees it change, as derived state does.
+  if (
+    state.store.characters !== characters ||
+    state.store.cosmetics !== cosmetics ||
+    state.store.saved !== saved.items
+  ) {
+    dispatchEditor({ type: 'store', store: { characters, cosmetics, saved: saved.items } });
+  }
+  const setItems: Dispatch<SetStateAction<EditorLayer[]>> = (change) =>
+    dispatchEditor({ type: 'items', items: change });
+  const setCharacterId: Dispatch<SetStateAction<Identifier | null>> = (change) =>
+    dispatchEditor({ type: 'characterId', characterId: change });
+  const setCategoryIndex: Dispatch<SetStateAction<Identifier>> = (change) =>
+    dispatchEditor({ type: 'categoryIndex', categoryIndex: change });
   const listRef = useRef<FastListHandle>(null);
   const colorListRef = useRef<FastListHandle>(null);
   // The save's own request: the spinner ignores the game loads, and a second press while it runs
@@ -64,26 +71,6 @@ export const useCustomizeAvatar = (componentId: string) => {
     void dispatch(actGetCosmetics());
     void dispatch(actGetBadges());
   });
-
-  // The three rules that lay the layers, each on its own trigger; on opening they run in this
-  // order and the last that applies decides. The triggers are counts and ids, not the lists.
-  useEffect(() => {
-    const layers = defaultsRule(items, cosmetics, saved.items, characterId);
-    if (layers) setItems(layers);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items.length, cosmetics.length, saved.items.length, characterId]);
-
-  useEffect(() => {
-    const layers = restoreRule(saved.items, cosmetics, characterId);
-    if (layers) setItems(layers);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saved.items.length]);
-
-  useEffect(() => {
-    const layers = characterRule(characters, characterId, saved.items, cosmetics);
-    if (layers) setItems(layers);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [characterId, characters]);
 
   const categories = useMemo(() => categoriesFor(cosmetics, characterId), [cosmetics, characterId]);
   const categoryCosmetics = useMemo(
@@ -103,21 +90,15 @@ export const useCustomizeAvatar = (componentId: string) => {
   };
 
   const onPressElement = (element: EditorElement) => {
-    if (!element.enable) return;
-    const layers = chooseElement(items, categoryIndex, element, colors);
-    if (layers) setItems(layers);
+    if (element.enable) dispatchEditor({ type: 'element', element });
   };
 
   const onPressCharacter = (character: AvatarCharacter) => {
-    if (!character.enable) return;
-    const layers = chooseCharacter(characterId, character, cosmetics);
-    if (!layers) return;
-    setItems(layers);
-    setCharacterId(character.id);
+    if (character.enable) dispatchEditor({ type: 'character', character });
   };
 
   const onPressColor = (colour: string, index: number) => {
-    setItems(chooseColour(items, categoryIndex, colour));
+    dispatchEditor({ type: 'colour', colour });
     colorListRef.current?.scrollToIndex({ index, animated: true });
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
@@ -18,10 +18,9 @@ export const useFaqs = (_props: { componentId: string }) => {
   const { actGetFaqs } = useFaqsActions();
   const { analyticsFireBase } = useQuickFunctions();
 
-  useEffect(() => {
-    void dispatch(actGetFaqs({}));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, whatever is stored
-  }, []);
+  // Once per visit, whatever is stored.
+  const loadFaqs = useEffectEvent(() => void dispatch(actGetFaqs({})));
+  useEffect(() => loadFaqs(), []);
 
   const openItem = (id: Identifier, question: string) => {
     void analyticsFireBase(...analyticsEvents.faqToggled(profile, question));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { raisePaymentNotice } from '@/helpers/paymentNotice';
 import { paymentDataMissing, type NewsArticle } from '@/models/records';
@@ -35,7 +35,8 @@ export const useHome = (componentId: string) => {
 
   usePushRouting(componentId, news);
 
-  useEffect(() => {
+  // Loads again only when the session changes.
+  const loadHome = useEffectEvent(() => {
     if (auth.auth_token) {
       void dispatch(
         actGetPersonalInformation((loaded) => {
@@ -47,17 +48,18 @@ export const useHome = (componentId: string) => {
       );
     }
     void dispatch(actGetNews({ page: 1 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again only when the session changes
-  }, [auth]);
+  });
+  useEffect(() => loadHome(), [auth]);
 
-  // Both gates are tested each time: with both holding, the payment notice lies on top.
-  useEffect(() => {
-    if (notProfiled(profile)) ignoreRejection(push(componentId, screens.Perfilation.screen));
-    if (paymentDataMissing(profile)) {
+  // Both gates are tested for each new profile: with both holding, the payment notice lies on
+  // top.
+  const openGates = useEffectEvent((member: typeof profile) => {
+    if (notProfiled(member)) ignoreRejection(push(componentId, screens.Perfilation.screen));
+    if (paymentDataMissing(member)) {
       raisePaymentNotice(() => push(componentId, screens.PaymentNotComplete.screen));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs again only for a new profile
-  }, [profile]);
+  });
+  useEffect(() => openGates(profile), [profile]);
 
   // The slider hands over the pressed article; every slide leads to the whole list.
   const openNew = (_article?: NewsArticle) => {

@@ -1,6 +1,5 @@
 // The four figures of the game instructions. Each draws at its natural size with a view box of
 // the same size; a caller's `width`, `height` or `style` wins.
-import type { ComponentProps, JSX } from 'react';
 import Svg, {
   Circle,
   ClipPath,
@@ -14,18 +13,8 @@ import Svg, {
   Text,
 } from 'react-native-svg';
 import missionsBadges from '@/assets/images/figureMissionsBadges.png?inline';
+import { sized, type Drawing } from '@/assets/svgDrawing';
 import { textFontFamily } from '@/styles/fonts';
-
-type SvgProps = ComponentProps<typeof Svg>;
-type Figure = (props: SvgProps) => JSX.Element;
-
-const sized = (width: number, height: number, props: SvgProps): SvgProps => ({
-  width,
-  height,
-  viewBox: `0 0 ${width} ${height}`,
-  fill: 'none',
-  ...props,
-});
 
 const NUMERAL = '#727271';
 
@@ -94,13 +83,13 @@ function Badge({
   );
 }
 
-export const figureMissionsBadges: Figure = (props) => (
+export const figureMissionsBadges: Drawing = (props) => (
   <Svg {...sized(82, 80, props)}>
     <Image href={missionsBadges} x={0} y={0} width={82} height={80} preserveAspectRatio="none" />
   </Svg>
 );
 
-export const figureOneBadge: Figure = (props) => (
+export const figureOneBadge: Drawing = (props) => (
   <Svg {...sized(80, 80, props)}>
     <Defs>
       <Silver id="oneBadgeSilver" />
@@ -109,7 +98,7 @@ export const figureOneBadge: Figure = (props) => (
   </Svg>
 );
 
-export const figureBadgeRow: Figure = (props) => (
+export const figureBadgeRow: Drawing = (props) => (
   <Svg {...sized(240, 60, props)}>
     <Defs>
       <Silver id="badgeRowSilver" />
@@ -295,7 +284,7 @@ function PodiumPlace({ place, index }: { place: Place; index: number }) {
   );
 }
 
-export const figurePodium: Figure = (props) => (
+export const figurePodium: Drawing = (props) => (
   <Svg {...sized(314, PODIUM_HEIGHT, props)}>
     <Defs>
       <Silver id="podiumSilver" />

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
-import type { NewsArticle } from '@/models/records';
+import type { Identifier, NewsArticle } from '@/models/records';
 import type { AppState } from '@/models/useReducers';
 import { useModels } from '@/models/useModels';
 import { useStrings } from '@/models/useStrings';
@@ -55,15 +55,19 @@ export const useNews = ({ componentId }: { componentId: string }) => {
     void dispatch(actGetNews({ page }, loaded, failed));
   };
 
-  useEffect(() => {
-    // Page 0 is what the list asks for first; the backend answers it with the first page.
+  // Only what is held at the first show. Page 0 is what the list asks for first; the backend
+  // answers it with the first page.
+  const loadFirstPage = useEffectEvent(() => {
     if (pages.current === 0) loadPage(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only what is held at the first show
-  }, []);
+  });
+  useEffect(() => loadFirstPage(), []);
 
+  // Follows the stored article.
+  const loadRelated = useEffectEvent((id: Identifier) => {
+    void dispatch(actGetRelatedNews({ id }));
+  });
   useEffect(() => {
-    if (newsDetail) void dispatch(actGetRelatedNews({ id: newsDetail.id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the stored article only
+    if (newsDetail) loadRelated(newsDetail.id);
   }, [newsDetail]);
 
   const loadMoreNews = () => {

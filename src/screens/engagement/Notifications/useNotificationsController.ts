@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import type { SeeNotification } from '@/components/NotificationCard/NotificationCard';
 import type { Identifier, NotificationRecord } from '@/models/records';
@@ -58,10 +58,9 @@ export const useNotificationsController = ({ componentId }: { componentId: strin
 
   useEffect(() => setCheckAll(allNotfAreSelected), [allNotfAreSelected]);
 
-  useEffect(() => {
-    void dispatch(actGetNotifications());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per show
-  }, []);
+  // Once per show.
+  const loadNotifications = useEffectEvent(() => void dispatch(actGetNotifications()));
+  useEffect(() => loadNotifications(), []);
 
   const onRefresh = () => void dispatch(actGetNotifications());
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useApi } from '@/api/useApi';
 import { useModels } from '@/models/useModels';
 
@@ -17,11 +17,9 @@ export const usePocket = (_props: { componentId: string }) => {
   const { tickets, pointsToRedeem, pointsRedeemed } = pointsSelector();
   const isFetching = isFetchingSelector();
 
-  useEffect(() => {
-    void dispatch(actGetPocket());
-    // Once per mounting: the tab keeps its screen, so coming back to it does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mounting: the tab keeps its screen, so coming back to it does not reload.
+  const loadPocket = useEffectEvent(() => void dispatch(actGetPocket()));
+  useEffect(() => loadPocket(), []);
 
   return { tickets, pointsToRedeem, pointsRedeemed, isFetching, formatNumber };
 };

@@ -1,19 +1,7 @@
 // The hub's own glyphs: the trend arrows, the completion mark and the five row drawings. Each
 // draws at its natural size; a caller's `width`, `height` or `style` wins.
-import type { ComponentProps, JSX } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-export type SvgProps = ComponentProps<typeof Svg>;
-
-export type Drawing = (props: SvgProps) => JSX.Element;
-
-const sized = (width: number, height: number, props: SvgProps): SvgProps => ({
-  width,
-  height,
-  viewBox: `0 0 ${width} ${height}`,
-  fill: 'none',
-  ...props,
-});
+import { sized, type Drawing } from '@/assets/svgDrawing';
 
 const INK = '#242D31';
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { useModels } from '@/models/useModels';
@@ -25,11 +25,12 @@ export const useMissionModal = ({ componentId, title, points, msg }: MissionModa
   const member = useModels().useSelectors().useUserSelectors().userMemberSelector();
   const { analyticsFireBase } = useQuickFunctions();
 
-  useEffect(() => {
+  // One event per page shown.
+  const logShown = useEffectEvent(() => {
     const page = { title, message: msg, points: wholePoints(points) };
     void analyticsFireBase(...analyticsEvents.missionResultShown(member, page));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one event per page shown
-  }, []);
+  });
+  useEffect(() => logShown(), []);
 
   return {
     handleGoToHome: () => void home({}, 1).catch(() => undefined),

@@ -1,5 +1,6 @@
 // The mission survey as a function of (survey, answers): where it opens, where an answer leads,
 // and the one request that sends it. No store, no form, no screen.
+import { sameId } from '@/helpers/ids';
 import {
   buildQuestionAnswer,
   MASK,
@@ -34,17 +35,6 @@ export type SurveyStep =
   | { kind: 'move'; to: SurveyQuestion; values: SurveyValues }
   | { kind: 'stay'; values: SurveyValues }
   | { kind: 'send'; values: SurveyValues };
-
-// Ids reach us as numbers or numeric texts (jump targets, restored drafts); a missing id matches
-// nothing, not even another missing one.
-function idText(id: unknown): string | undefined {
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  const left = idText(a);
-  return left !== undefined && left === idText(b);
-}
 
 export function findQuestion(
   survey: readonly SurveyQuestion[] | undefined,

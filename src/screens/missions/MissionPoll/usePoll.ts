@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useApi } from '@/api/useApi';
 import { surveyFieldName, type SurveyValues } from '@/helpers/survey/surveyAnswers';
@@ -51,13 +51,14 @@ export const usePoll = (_props: { componentId?: string } = {}) => {
 
   // The tool can arrive after the screen (its load still under way): open it then, with the
   // draft it left, as an opening with the tool in place would.
+  // The draft is read with the tool, not followed.
+  const openLate = useEffectEvent((tool: typeof survey) => {
+    const late = openSurvey(tool, draft);
+    reset(late.values);
+    setPosition(positionOf(late));
+  });
   useEffect(() => {
-    if (position.questionIndex === undefined && survey && survey.length > 0) {
-      const late = openSurvey(survey, draft);
-      reset(late.values);
-      setPosition(positionOf(late));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is read with the tool only
+    if (position.questionIndex === undefined && survey && survey.length > 0) openLate(survey);
   }, [survey, position.questionIndex]);
 
   const latest = useRef(position);

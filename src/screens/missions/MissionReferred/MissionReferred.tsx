@@ -1,21 +1,16 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { InputField } from '@/components/InputField/InputField';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
+import { formatDay } from '@/helpers/dates';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
 import { useTools } from '../useTools';
 
 // The one country whose members choose among several dial codes.
 const DOMINICAN_REPUBLIC = '62';
-
-const asDay = (text: string | undefined) => {
-  const date = dayjs(text);
-  return text && date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
 
 type Field = 'name' | 'lastname' | 'email' | 'phone';
 
@@ -69,7 +64,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
             {`Referido ${referrals.length + 1} de ${maximum}`}
           </Typography>
           <Typography variant="m" childStyle={styles.text}>
-            {`¿Quieres que más personas hagan parte de la comunidad Veltro? Refiere a máximo ${maximum} personas nuevas, dejanos sus datos durante el lapso de tiempo de esta misión del ${asDay(date)} al ${asDay(endDate)} te pagaremos ${String(app_points ?? '')} puntos por cada persona nueva que ya haga parte activa del panel `}
+            {`¿Quieres que más personas hagan parte de la comunidad Veltro? Refiere a máximo ${maximum} personas nuevas, dejanos sus datos durante el lapso de tiempo de esta misión del ${formatDay(date)} al ${formatDay(endDate)} te pagaremos ${String(app_points ?? '')} puntos por cada persona nueva que ya haga parte activa del panel `}
           </Typography>
           {field('name', 'Nombre', {
             returnKeyType: 'next',

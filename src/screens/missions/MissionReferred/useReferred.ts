@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { Answer } from '@/api/actions/asyncAction';
 import { useApi } from '@/api/useApi';
@@ -126,11 +126,11 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
   };
 
   // On opening and after every accepted person: at the maximum the list goes by itself.
-  useEffect(() => {
-    if (max_referrals !== undefined && referrals.length === max_referrals) void finalize(false);
+  const followList = useEffectEvent((list: typeof referrals) => {
+    if (max_referrals !== undefined && list.length === max_referrals) void finalize(false);
     reset({ ...emptyForm, country: dialCode });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- it follows the list only
-  }, [referrals]);
+  });
+  useEffect(() => followList(referrals), [referrals]);
 
   return {
     control,

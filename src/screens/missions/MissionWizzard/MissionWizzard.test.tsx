@@ -66,6 +66,14 @@ it('checks the completed steps and numbers the others by their place in the list
   }
 });
 
+it('shows the mission’s dates as the other mission pages do, and nothing for an unreadable one', async () => {
+  await showWizard({ ...mission([step(1)]), end_date: 'pronto' });
+  expect(screen.getByTestId('missionWizzard.screen')).toHaveTextContent('Inicio: 01/12/2026Fin: ', {
+    normalizeWhitespace: false,
+  });
+  expect(screen.queryByText('Invalid Date')).toBeNull();
+});
+
 describe('the start button', () => {
   const tool = (type_tool: string) => ({
     data: { id: 3102, type_tool, completed: 0, details: {} },

@@ -1,18 +1,12 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
+import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import type { MissionStep } from '@/models/records';
 import { useStyles } from '@/styles/useStyles';
 import { useMissions } from '../useMissions';
-
-// An empty or unreadable date shows nothing rather than "Invalid Date".
-const asDay = (text: string | undefined) => {
-  const date = dayjs(text);
-  return text && date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
 
 /** The mission's steps in order, checked when done, and the button that starts the next one. */
 export function MissionWizzard({ componentId }: { componentId: string }) {
@@ -21,7 +15,7 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
     open: false,
   });
   const styles = useStyles().useScreensStyles().useMissionOnboardingStyles();
-  const { iconCalendar: Calendar, iconChecked: Checked } = useAssets().useIcons();
+  const { iconChecked: Checked } = useAssets().useIcons();
   const hasSteps = Array.isArray(tools);
 
   const row = (step: MissionStep, index: number) => {
@@ -65,21 +59,7 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
           <Typography variant="h1" isBold textTransform="uppercase" childStyle={styles.title}>
             {title}
           </Typography>
-          <View style={styles.dates}>
-            <Calendar size={1} />
-            <Typography variant="s" style={styles.dateLabel}>
-              {'Inicio: '}
-            </Typography>
-            <Typography variant="s" isBold style={styles.inline}>
-              {asDay(date)}
-            </Typography>
-            <Typography variant="s" style={styles.dateGap}>
-              {'Fin: '}
-            </Typography>
-            <Typography variant="s" isBold style={styles.inline}>
-              {asDay(endDate)}
-            </Typography>
-          </View>
+          <MissionDate initialDate={date} endDate={endDate} />
           {hasSteps ? <View style={styles.steps}>{tools.map(row)}</View> : null}
           <Button
             text="¡Tu misión comienza aquí!"

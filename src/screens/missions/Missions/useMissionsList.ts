@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Answer } from '@/api/actions/asyncAction';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
@@ -42,7 +42,7 @@ export const useMissionsList = (componentId: string) => {
   };
 
   // Runs again when the first load ends (so a first show asks twice) and on every new profile.
-  useEffect(() => {
+  const loadMissions = useEffectEvent(() => {
     // A logout empties the profile while this tab is still mounted: without a session these
     // loads could only be refused, and their 401 would report an expired session.
     if (!logged) return;
@@ -56,8 +56,8 @@ export const useMissionsList = (componentId: string) => {
       void dispatch(actGetMissions(loaded, loaded));
     }
     void dispatch(actGetNewBadge());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load follows these two only
-  }, [isFetching, userProfile]);
+  });
+  useEffect(() => loadMissions(), [isFetching, userProfile]);
 
   const onPullRefresh = () => {
     setOnPull(true);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
@@ -59,9 +59,9 @@ export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => 
   };
 
   // Pushed over whatever shows, on the mount and on every change to finished.
+  const completeShown = useEffectEvent(() => void showComplete());
   useEffect(() => {
-    if (open && finished) void showComplete();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- it wakes on these two only
+    if (open && finished) completeShown();
   }, [finished, open]);
 
   const openSteps = () => {

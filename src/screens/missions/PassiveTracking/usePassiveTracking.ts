@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ModalParams } from '@/api/modalParams';
 import { useApi } from '@/api/useApi';
@@ -95,11 +95,11 @@ export const usePassiveTracking = ({
   // A photo and a position belong to one store: the next store starts without them.
   const stepId = step?.id;
   const shownStep = useRef(stepId);
+  const stepChanged = useEffectEvent(() => clearStep());
   useEffect(() => {
     if (shownStep.current === stepId) return;
     shownStep.current = stepId;
-    clearStep();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    stepChanged();
   }, [stepId]);
 
   // Until the send's callback: the store stops fetching a little earlier, between its two reads.

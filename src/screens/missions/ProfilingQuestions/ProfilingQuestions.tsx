@@ -1,12 +1,5 @@
-import { useState } from 'react';
-import { SafeAreaView, Text, View } from 'react-native';
-import { Button } from '@/components/Button/Button';
-import {
-  closedViewer,
-  PictureViewerModal,
-  type PictureViewerState,
-} from '@/components/SurveyQuestion/PictureViewerModal';
-import { QuestionControl } from '@/components/SurveyQuestion/QuestionControl';
+import { Text, View } from 'react-native';
+import { QuestionnaireFrame } from '@/components/SurveyQuestion/QuestionnaireFrame';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { ProfilingSection } from '@/models/records';
@@ -36,61 +29,43 @@ function SectionMarks({ sections }: { sections: ProfilingSection[] | null | unde
 
 /** The profiling questionnaire, one server question at a time. */
 export function ProfilingQuestions({ componentId }: { componentId: string }) {
-  const {
-    question,
-    sections,
-    progress,
-    control,
-    errors,
-    isFormValid,
-    isFetching,
-    handleSubmit,
-    saveQuestion,
-    scrollViewRef,
-  } = useProfiling({ componentId });
+  const profiling = useProfiling({ componentId });
+  const { question, sections, progress, scrollViewRef } = profiling;
   const styles = useStyles().useScreensStyles().useProfilingStyles();
-  const [viewer, setViewer] = useState<PictureViewerState>(closedViewer);
   return (
-    <SafeAreaView testID="profilingQuestions.screen" style={styles.screen}>
-      <GeneralLayout
-        componentId={componentId}
-        headerVariant="progress"
-        progress={progress}
-        scrollViewRef={scrollViewRef}
-        containerStyles={styles.container}
-      >
-        <View style={styles.content}>
-          <SectionMarks sections={sections} />
-          {question ? (
-            <View key={String(question.id)}>
-              <Typography variant="l" isBold childStyle={styles.title}>
-                {question.title}
-              </Typography>
-              <QuestionControl
-                question={question}
-                control={control}
-                errors={errors}
-                variant="profiling"
-                onZoom={(file) => setViewer({ open: true, file })}
-              />
+    <QuestionnaireFrame
+      form={profiling}
+      variant="profiling"
+      testID="profilingQuestions.screen"
+      style={styles.screen}
+      safeArea
+    >
+      {({ next, answer }) => (
+        <>
+          <GeneralLayout
+            componentId={componentId}
+            headerVariant="progress"
+            progress={progress}
+            scrollViewRef={scrollViewRef}
+            containerStyles={styles.container}
+          >
+            <View style={styles.content}>
+              <SectionMarks sections={sections} />
+              {question ? (
+                <View key={String(question.id)}>
+                  <Typography variant="l" isBold childStyle={styles.title}>
+                    {question.title}
+                  </Typography>
+                  {answer}
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
-      </GeneralLayout>
-      <View style={styles.button} pointerEvents="box-none">
-        <Button
-          text="Siguiente"
-          variant="secondary"
-          loading={isFetching}
-          disabled={!isFormValid || isFetching}
-          onPress={handleSubmit(saveQuestion)}
-        />
-      </View>
-      <PictureViewerModal
-        open={viewer.open}
-        file={viewer.file}
-        onClose={() => setViewer(closedViewer)}
-      />
-    </SafeAreaView>
+          </GeneralLayout>
+          <View style={styles.button} pointerEvents="box-none">
+            {next}
+          </View>
+        </>
+      )}
+    </QuestionnaireFrame>
   );
 }

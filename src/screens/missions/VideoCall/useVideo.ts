@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import type { Identifier } from '@/models/records';
 import type { MissionDetail } from '@/models/records/missions';
@@ -83,9 +83,9 @@ export const useVideo = ({ missonComponent, mission, tool_video_call_id }: Video
   };
 
   // At mount when the token is already stored, else as soon as it arrives.
+  const tokenArrived = useEffectEvent(() => void _onConnectButtonPress());
   useEffect(() => {
-    if (videoToken) void _onConnectButtonPress();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (videoToken) tokenArrived();
   }, [videoToken]);
 
   const _onEndButtonPress = () => twilioRef.current?.disconnect();

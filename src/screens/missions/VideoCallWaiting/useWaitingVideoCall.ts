@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useApi } from '@/api/useApi';
 import type { MissionDetail } from '@/models/records/missions';
 import { useModels } from '@/models/useModels';
@@ -32,7 +32,8 @@ export const useWaitingVideoCall = ({
   const callStatus = call?.state;
   const callId = call?.id;
 
-  useEffect(() => {
+  // The state alone starts it; the other values are those the screen opened with.
+  const openRoom = useEffectEvent(() => {
     if (callStatus !== 'in_progress' || callId === undefined) return undefined;
     void dispatch(actGetVideoCall(callId));
     // Cancelled when the member leaves first: no room opens over a screen already gone.
@@ -44,9 +45,8 @@ export const useWaitingVideoCall = ({
       }).catch(() => undefined);
     }, CALL_ROOM_DELAY_MS);
     return () => clearTimeout(timer);
-    // The state alone starts it; the other values are those the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [callStatus]);
+  });
+  useEffect(() => openRoom(), [callStatus]);
 
   return { goBack: () => void goBack(), callStatus, tool };
 };
