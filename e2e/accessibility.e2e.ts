@@ -96,20 +96,13 @@ describeJourneys(
       await page.getByTestId('header.back').last().click();
       await slideDone(page);
 
-      await pre.email.fill('daniela.suarez@correo.example');
-      await pre.password.fill('Nueva2025!');
-      await pre.confirm.fill('Nueva2025!');
+      await pre.fillValid();
       await pre.terms.click();
       await pre.next.click();
       const register = registerPage(page);
       await register.submit.waitFor({ state: 'visible' });
       await check('register');
-      await register.field('Primer nombre *').fill('Daniela');
-      await register.field('Primer apellido *').fill('Suárez');
-      await register.chooseBirthday('1994-06-03');
-      await register.country.selectOption({ label: 'Colombia' });
-      await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
-      await register.city.selectOption({ label: 'Medellín' });
+      await register.fillValid();
       await expect.poll(() => register.submit.isEnabled()).toBe(true);
       await check('register-filled');
       await register.submit.click();

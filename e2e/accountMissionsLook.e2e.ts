@@ -119,9 +119,7 @@ describeJourneys(
         await page.getByTestId('header.back').last().click();
         await slideDone(page);
 
-        await pre.email.fill('daniela.suarez@correo.example');
-        await pre.password.fill('Nueva2025!');
-        await pre.confirm.fill('Nueva2025!');
+        await pre.fillValid();
         await pre.terms.click();
         await pre.next.click();
         const register = registerPage(page);
@@ -132,12 +130,7 @@ describeJourneys(
         await register.field('Primer apellido *').fill('');
         await page.getByText('Escribe tu apellido.').waitFor();
         problems.push(...(await lookAt(page, 'look-register-errors')));
-        await register.field('Primer nombre *').fill('Daniela');
-        await register.field('Primer apellido *').fill('Suárez');
-        await register.chooseBirthday('1994-06-03');
-        await register.country.selectOption({ label: 'Colombia' });
-        await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
-        await register.city.selectOption({ label: 'Medellín' });
+        await register.fillValid();
         await expect.poll(() => register.submit.isEnabled()).toBe(true);
         problems.push(...(await lookAtWhole(page, 'look-register-filled')));
         await register.submit.click();

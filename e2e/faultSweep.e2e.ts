@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
 import {
+  NEW_MEMBER,
   openProfile,
   preRegisterPage,
   recoveryPage,
@@ -137,7 +138,6 @@ const valueOf = async (
 const back = (page: Page) => page.getByTestId('header.back').last().click();
 
 // ---------------------------------------------------------------- the start road
-const PRE = { email: 'daniela.suarez@correo.example', password: 'Nueva2025!' };
 
 async function openLogin(cp: CasePage) {
   await cp.open();
@@ -162,17 +162,14 @@ async function fillPreRegister(cp: CasePage) {
   await warmLegalPages(cp);
   await cp.page.getByRole('button', { name: '¿Aún no eres miembro?' }).click();
   await slideDone(cp.page);
-  const pre = preRegisterPage(cp.page);
-  await pre.email.fill(PRE.email);
-  await pre.password.fill(PRE.password);
-  await pre.confirm.fill(PRE.password);
+  await preRegisterPage(cp.page).fillValid();
 }
 
 const preRegisterKept = async ({ page }: CasePage) => {
   const pre = preRegisterPage(page);
   const email = await pre.email.inputValue();
   const password = await pre.password.inputValue();
-  return email === PRE.email && password === PRE.password
+  return email === NEW_MEMBER.email && password === NEW_MEMBER.password
     ? null
     : `the pre-registration holds "${email}" / "${password}"`;
 };
@@ -183,14 +180,7 @@ async function fillRegister(cp: CasePage, { country = true } = {}) {
   await pre.terms.click();
   await pre.next.click();
   await slideDone(cp.page);
-  const register = registerPage(cp.page);
-  await register.field('Primer nombre *').fill('Daniela');
-  await register.field('Primer apellido *').fill('Suárez');
-  await register.chooseBirthday('1994-06-03');
-  if (!country) return;
-  await register.country.selectOption({ label: 'Colombia' });
-  await cp.page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
-  await register.city.selectOption({ label: 'Medellín' });
+  await registerPage(cp.page).fillValid({ place: country });
 }
 
 const registerKept = async ({ page }: CasePage) => {

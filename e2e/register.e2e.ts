@@ -1,11 +1,10 @@
 import { expect } from 'vitest';
 import { describeJourneys } from './harness';
-import { preRegisterPage, registerPage, slideDone } from './pages/account';
+import { NEW_MEMBER, preRegisterPage, registerPage, slideDone } from './pages/account';
 import { rememberAgeGate } from './pages/session';
 import { keepScreenshot, loginPage, rootStackNames } from './pages/startRoad';
 
-const EMAIL = 'daniela.suarez@correo.example';
-const PASSWORD = 'Nueva2025!';
+const { email: EMAIL, password: PASSWORD } = NEW_MEMBER;
 
 describeJourneys((journey) => {
   journey(
@@ -19,9 +18,7 @@ describeJourneys((journey) => {
       await slideDone(page);
 
       const pre = preRegisterPage(page);
-      await pre.email.fill(EMAIL);
-      await pre.password.fill(PASSWORD);
-      await pre.confirm.fill(PASSWORD);
+      await pre.fillValid();
       await keepScreenshot(page, 'preregister');
       expect(await pre.next.isDisabled()).toBe(true);
 
@@ -44,12 +41,7 @@ describeJourneys((journey) => {
       await slideDone(page);
 
       const register = registerPage(page);
-      await register.field('Primer nombre *').fill('Daniela');
-      await register.field('Primer apellido *').fill('Suárez');
-      await register.chooseBirthday('1994-06-03');
-      await register.country.selectOption({ label: 'Colombia' });
-      await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
-      await register.city.selectOption({ label: 'Medellín' });
+      await register.fillValid();
       await expect.poll(() => register.submit.isEnabled()).toBe(true);
       await keepScreenshot(page, 'register');
       await register.submit.click();

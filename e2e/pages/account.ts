@@ -21,29 +21,57 @@ export const pushOverTabs = (page: Page, name: string) =>
   );
 
 // Screens below the top one stay mounted: each page object looks inside its own screen.
+/** The new member the registration journeys sign up. */
+export const NEW_MEMBER = { email: 'daniela.suarez@correo.example', password: 'Nueva2025!' };
+
 export const preRegisterPage = (page: Page) => {
   const screen = page.getByTestId('preRegister.screen');
+  const email = screen.getByRole('textbox', { name: 'Correo electrónico', exact: true });
+  const password = screen.getByLabel('Contraseña', { exact: true });
+  const confirm = screen.getByLabel('Repetir contraseña');
   return {
-    email: screen.getByRole('textbox', { name: 'Correo electrónico', exact: true }),
-    password: screen.getByLabel('Contraseña', { exact: true }),
-    confirm: screen.getByLabel('Repetir contraseña'),
+    email,
+    password,
+    confirm,
     terms: screen.getByRole('switch', { name: 'Acepto los términos y condiciones' }),
     termsLink: screen.getByRole('link', { name: 'Términos y condiciones' }),
     next: screen.getByRole('button', { name: 'Siguiente' }),
+    /** Types the new member's address and password twice. */
+    async fillValid(): Promise<void> {
+      await email.fill(NEW_MEMBER.email);
+      await password.fill(NEW_MEMBER.password);
+      await confirm.fill(NEW_MEMBER.password);
+    },
   };
 };
 
-export const registerPage = (page: Page) => ({
-  field: (label: string) =>
-    page.getByTestId('register.screen').getByRole('textbox', { name: label, exact: true }),
-  async chooseBirthday(day: string): Promise<void> {
+export const registerPage = (page: Page) => {
+  const field = (label: string) =>
+    page.getByTestId('register.screen').getByRole('textbox', { name: label, exact: true });
+  const country = page.getByRole('combobox', { name: 'País *' });
+  const city = page.getByRole('combobox', { name: 'Ciudad *' });
+  const chooseBirthday = async (day: string): Promise<void> => {
     await page.getByText('aaaa/mm/dd').click();
     await page.getByLabel('Fecha', { exact: true }).fill(day);
-  },
-  country: page.getByRole('combobox', { name: 'País *' }),
-  city: page.getByRole('combobox', { name: 'Ciudad *' }),
-  submit: page.getByRole('button', { name: 'Registrarte' }),
-});
+  };
+  return {
+    field,
+    chooseBirthday,
+    country,
+    city,
+    submit: page.getByRole('button', { name: 'Registrarte' }),
+    /** The new member's names and birthday; then, unless told not to, Colombia and Medellín. */
+    async fillValid({ place = true } = {}): Promise<void> {
+      await field('Primer nombre *').fill('Daniela');
+      await field('Primer apellido *').fill('Suárez');
+      await chooseBirthday('1994-06-03');
+      if (!place) return;
+      await country.selectOption({ label: 'Colombia' });
+      await page.getByRole('option', { name: 'Medellín' }).waitFor({ state: 'attached' });
+      await city.selectOption({ label: 'Medellín' });
+    },
+  };
+};
 
 export const recoveryPage = (page: Page) => ({
   email: page
