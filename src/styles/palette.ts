@@ -63,3 +63,10 @@ export const color = {
 } as const;
 
 export type ThemePalette = typeof color;
+
+/**
+ * The grey of text that should read as muted yet stay readable (4.7:1 on the fields' and pages'
+ * greys): placeholders, locked fields, actions with nothing chosen. Beside the palette, not in it:
+ * the palette's keys are the theme's own.
+ */
+export const MUTED_TEXT = '#6B6D70';

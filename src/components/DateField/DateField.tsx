@@ -11,6 +11,7 @@ import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { DateTimePicker } from '@/platform/datePicker';
 import type { DateTimePickerMode } from '@/platform/datePicker';
 import { useStyles } from '@/styles/useStyles';
+import { MUTED_TEXT } from '@/styles/palette';
 
 export interface DateFieldProps<T extends FieldValues = FieldValues> extends FieldBinding<T> {
   label?: string;
@@ -25,9 +26,8 @@ export interface DateFieldProps<T extends FieldValues = FieldValues> extends Fie
 }
 
 const DAY_FORMAT = 'YYYY-MM-DD';
-// The placeholder colour of the text fields, so an empty date reads as empty too.
-// The placeholder grey of the text fields, dark enough to read on the field's grey.
-const placeholderLook = { color: '#6B6D70' };
+// The text fields' placeholder grey, so an empty date reads as empty too.
+const placeholderLook = { color: MUTED_TEXT };
 
 // A form value the date library can read: a date-time, or a date text ("YYYY-MM-DD" reads as
 // that calendar day in the device's time zone).

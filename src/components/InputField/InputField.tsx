@@ -11,6 +11,7 @@ import type { SelectFieldOption } from '@/components/SelectField/SelectField';
 import type { DialCodeOption } from '@/data/countries';
 import { DEFAULT_DIAL_CODE, loadDialCodeOptions } from '@/data/countries/dialCodes';
 import { useInputFieldStyles } from '@/styles/components/useInputFieldStyles';
+import { MUTED_TEXT } from '@/styles/palette';
 
 /** The keyboard of each answer type; it wins over the `keyboardType` property. */
 const KEYBOARDS: Readonly<Record<string, KeyboardTypeOptions>> = {
@@ -53,8 +54,6 @@ export interface InputFieldProps<T extends FieldValues = FieldValues> extends Fi
 }
 
 const doNothing = () => {};
-// Dark enough to read (4.7:1 on the field's grey), still lighter than what is typed.
-const PLACEHOLDER_TEXT_COLOR = '#6B6D70';
 const TEXTAREA_BOX = { height: 120 };
 
 export function InputField<T extends FieldValues = FieldValues>({
@@ -98,7 +97,7 @@ export function InputField<T extends FieldValues = FieldValues>({
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+          placeholderTextColor={MUTED_TEXT}
           editable={editable}
           autoCapitalize={autoCapitalize}
           autoComplete={autoCompleteType}

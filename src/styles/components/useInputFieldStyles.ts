@@ -1,4 +1,5 @@
 import { useTheme } from '@/styles/theme';
+import { MUTED_TEXT } from '@/styles/palette';
 
 /** The row inside the box of InputField, SelectField and DateField. */
 export const useInputFieldStyles = () => {
@@ -15,8 +16,7 @@ export const useInputFieldStyles = () => {
       alignItems: 'center',
       marginVertical: 5,
     },
-    // A locked field's text stays readable (4.7:1 on the field's grey).
-    inputNoEditable: { color: '#6B6D70' },
+    inputNoEditable: { color: MUTED_TEXT },
     phoneSelector: { marginRight: '16@ms', alignSelf: 'stretch' },
     inputPhoneIndicatorContainer: {
       flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { useTheme } from '@/styles/theme';
+import { MUTED_TEXT } from '@/styles/palette';
 
-// With nothing chosen the actions look muted, yet stay readable (4.8:1 on the page's grey).
-const GREY = '#6B6D70';
 const DARK = '#242D31';
 
 export const useNotificationsStyles = ({
@@ -12,7 +11,7 @@ export const useNotificationsStyles = ({
   noneSelected: boolean;
 }) => {
   const { Scaled } = useTheme();
-  const ink = noneSelected ? GREY : DARK;
+  const ink = noneSelected ? MUTED_TEXT : DARK;
   return Scaled({
     screen: { flex: 1, width: '100%' },
     heading: { alignItems: 'flex-end', marginTop: '12@ms' },
@@ -28,7 +27,7 @@ export const useNotificationsStyles = ({
       marginBottom: '12@ms',
     },
     // The select-all box draws its own frame from `checkAll`.
-    checkAllFrame: { borderColor: checkAll ? '#FFA700' : GREY },
+    checkAllFrame: { borderColor: checkAll ? '#FFA700' : MUTED_TEXT },
     markButton: {
       flex: 1,
       borderWidth: 1,
