@@ -27,7 +27,7 @@ export function profilingStep(data: MemberData): ProfilingStep {
 /** Takes the answer to the current question and moves on; the last one profiles the member. */
 export function answerProfiling(member: MemberFixture, data: MemberData, body: unknown): void {
   const current = profilingQuestions[data.profilingAnswers.length];
-  if (!current) throw new ApiError(422, 'Ya respondiste todo el cuestionario de perfilación.');
+  if (!current) throw new ApiError(422, 'Ya respondiste el cuestionario de perfilación completo.');
   const answer = readAnswer(body, false);
   if (String(answer.question_id) !== String(current.id)) {
     throw new ApiError(422, 'La respuesta no corresponde a la pregunta actual.');

@@ -239,7 +239,7 @@ const cases: Case[] = [
     '/survey/profiling/answer',
     { type: 'Texto', answer: 'Chef', question_id: 7101 },
     'profiled',
-    'Ya respondiste todo el cuestionario de perfilación.',
+    'Ya respondiste el cuestionario de perfilación completo.',
   ],
   [
     'an option outside the list',
