@@ -8,7 +8,7 @@ import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/a
 import { axeLedger } from './pages/axe';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
 import { homePage, sideMenu, topScreen } from './pages/home';
-import { openTool } from './pages/missionTools';
+import { walkMissionTools } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
 import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 import { loginPage, navigationTree } from './pages/startRoad';
@@ -198,54 +198,7 @@ describeJourneys(
       const check = (screen: string) => ledger.check(page, `tools/${screen}`);
       await context.setGeolocation({ latitude: 4.6097, longitude: -74.0817 });
       await signIn(page, context, open);
-      await openTool(page, { id: 2110, toolId: 3112 }, 'MissionReferred');
-      await page.getByText(/Referido 1 de/).waitFor({ state: 'visible' });
-      await check('referral');
-      await page.getByRole('textbox', { name: 'Email' }).fill('laura');
-      await page.getByRole('textbox', { name: 'Apellido' }).fill('x');
-      await page.getByRole('textbox', { name: 'Apellido' }).fill('');
-      await check('referral-errors');
-
-      await openTool(page, { id: 2102, toolId: 3106 }, 'PassiveTrackingTerms');
-      await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).waitFor();
-      await check('passive-terms');
-      await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).click();
-      await page
-        .getByTestId('passiveTrackingTerms.screen')
-        .getByRole('button', { name: 'Siguiente' })
-        .click();
-      await page
-        .getByTestId('passiveTracking.screen')
-        .getByText(/Paso \d de/)
-        .waitFor();
-      await check('passive-step');
-
-      await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCallWaiting', {
-        mission: { id: 2103 },
-      });
-      await page.getByText('está programada para').waitFor({ state: 'visible' });
-      await check('video-waiting-scheduled');
-      await openTool(page, { id: 2104, toolId: 3108 }, 'VideoCallWaiting', {
-        mission: { id: 2104 },
-      });
-      await page.getByText('¡UPs!').last().waitFor({ state: 'visible' });
-      await check('video-waiting-blocked');
-      await openTool(page, { id: 2101, toolId: 3104 }, 'VideoCallWaiting', {
-        mission: { id: 2101 },
-      });
-      await page.getByText('Preparando la videollamada').last().waitFor({ state: 'visible' });
-      await ledger.check(page, 'tools/video-waiting-in-progress');
-      await page
-        .getByTestId('videoRoom.local')
-        .last()
-        .waitFor({ state: 'visible', timeout: 10000 });
-      await check('video-call');
-      await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {
-        mission: { id: 2103 },
-        tool_video_call_id: 4107,
-      });
-      await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'visible' });
-      await check('video-call-token');
+      await walkMissionTools(page, (name) => check(name));
       expectNoFailures('tools/');
     });
 
@@ -363,11 +316,7 @@ describeJourneys(
     });
   },
   {
-    launchArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--allow-loopback-in-peer-connection',
-    ],
+    launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     permissions: ['camera', 'microphone', 'geolocation'],
   },
 );

@@ -6,11 +6,10 @@ import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
 import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
-import { openTool } from './pages/missionTools';
+import { walkMissionTools } from './pages/missionTools';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
 import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 import { loginPage, navigationTree } from './pages/startRoad';
-import { videoPlaying } from './pages/motion';
 
 type HookWindow = {
   __veltro: {
@@ -267,58 +266,11 @@ describeJourneys(
         const problems: string[] = [];
         await context.setGeolocation({ latitude: 4.6097, longitude: -74.0817 });
         await signIn(page, context, open);
-        await openTool(page, { id: 2110, toolId: 3112 }, 'MissionReferred');
-        await page.getByText(/Referido 1 de/).waitFor({ state: 'visible' });
-        problems.push(...(await lookAtWhole(page, 'look-referral')));
-        await page.getByRole('textbox', { name: 'Nombre' }).fill('L4ura');
-        await page.getByRole('textbox', { name: 'Email' }).fill('laura');
-        await page.getByRole('textbox', { name: 'Teléfono' }).fill('12');
-        await page.getByRole('textbox', { name: 'Apellido' }).fill('x');
-        await page.getByRole('textbox', { name: 'Apellido' }).fill('');
-        problems.push(...(await lookAtWhole(page, 'look-referral-errors')));
-
-        await openTool(page, { id: 2102, toolId: 3106 }, 'PassiveTrackingTerms');
-        await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).waitFor();
-        problems.push(...(await lookAt(page, 'look-passive-terms')));
-        await page.getByRole('switch', { name: 'Aceptar términos y condiciones' }).click();
-        await page
-          .getByTestId('passiveTrackingTerms.screen')
-          .getByRole('button', { name: 'Siguiente' })
-          .click();
-        await page
-          .getByTestId('passiveTracking.screen')
-          .getByText(/Paso \d de/)
-          .waitFor();
-        problems.push(...(await lookAtWhole(page, 'look-passive-step')));
-
-        await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCallWaiting', {
-          mission: { id: 2103 },
+        await walkMissionTools(page, async (name, how) => {
+          const shot = `look-${name}`;
+          if (how === 'glance') await glance(page, shot);
+          else problems.push(...(await (how === 'whole' ? lookAtWhole : lookAt)(page, shot)));
         });
-        await page.getByText('está programada para').waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-video-waiting-scheduled')));
-        await openTool(page, { id: 2104, toolId: 3108 }, 'VideoCallWaiting', {
-          mission: { id: 2104 },
-        });
-        await page.getByText('¡UPs!').last().waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-video-waiting-blocked')));
-        await openTool(page, { id: 2101, toolId: 3104 }, 'VideoCallWaiting', {
-          mission: { id: 2101 },
-        });
-        await page.getByText('Preparando la videollamada').last().waitFor({ state: 'visible' });
-        await glance(page, 'look-video-waiting-in-progress');
-        await page
-          .getByTestId('videoRoom.local')
-          .last()
-          .waitFor({ state: 'visible', timeout: 10000 });
-        await videoPlaying(page, 'videoRoom.local');
-        problems.push(...(await lookAt(page, 'look-video-call')));
-        // A call room opened without a token asks for one.
-        await openTool(page, { id: 2103, toolId: 3107 }, 'VideoCall', {
-          mission: { id: 2103 },
-          tool_video_call_id: 4107,
-        });
-        await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-video-call-token')));
         expect(problems).toEqual([]);
       });
 
