@@ -1,17 +1,15 @@
 // Every screen the look walks reach, checked by axe-core at the usual phone size as a member with
 // a screen reader meets it: a table of findings by screen, and no critical or serious finding
 // beyond the brand's own colour pairs.
-import type { Page } from 'playwright-core';
 import { afterAll, expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
-import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
+import { openProfile } from './pages/account';
 import { axeLedger } from './pages/axe';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
 import { homePage, sideMenu, topScreen } from './pages/home';
-import { walkMissionTools } from './pages/missionTools';
+import { pushOver, showModalOver, walkMissionTools, walkStartRoad } from './pages/walks';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
-import { loginPage, navigationTree } from './pages/startRoad';
+import { ANDRES, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -19,23 +17,6 @@ type VeltroWindow = { __veltro: TestHooks };
 
 const ledger = axeLedger();
 afterAll(() => ledger.report('screens'));
-
-async function topId(page: Page): Promise<string> {
-  const { visible } = await navigationTree(page);
-  return visible[visible.length - 1];
-}
-
-const pushOver = async (page: Page, name: string) =>
-  page.evaluate(
-    ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.push(from, name),
-    { from: await topId(page), name },
-  );
-
-const showModalOver = async (page: Page, name: string) =>
-  page.evaluate(
-    ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.showModal(from, name),
-    { from: await topId(page), name },
-  );
 
 /** The journey's own critical and serious findings, expected none. */
 function expectNoFailures(prefix: string): void {
@@ -46,72 +27,8 @@ describeJourneys(
   (journey) => {
     journey('the start road and the visitor’s account pages', async ({ page, open }) => {
       await page.setViewportSize(PHONE_VIEWPORT);
-      const check = (screen: string) => ledger.check(page, `start/${screen}`);
       await open();
-      await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
-      await page.waitForLoadState('networkidle');
-      await check('splash');
-      await page.getByText('¿Eres mayor de edad?').waitFor({ state: 'visible' });
-      await check('age-gate');
-      await page.getByRole('checkbox', { name: 'No volver a preguntar' }).click();
-      await page.getByRole('button', { name: 'Si', exact: true }).click();
-
-      const login = loginPage(page);
-      await login.submit.waitFor({ state: 'visible' });
-      await check('login');
-      await login.email.fill('camila.rojas');
-      await login.password.fill('x');
-      await login.password.fill('');
-      await page.getByText('Formato inválido').waitFor();
-      await check('login-errors');
-      await login.email.fill('');
-
-      await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
-      await page.getByText('De contraseña', { exact: true }).waitFor({ state: 'visible' });
-      await check('recovery');
-      await page
-        .getByTestId('recoveryPassword.screen')
-        .getByRole('textbox', { name: 'Correo electrónico', exact: true })
-        .fill(CAMILA);
-      await page.getByRole('button', { name: 'Enviar' }).click();
-      await page.getByText('Enviadas', { exact: true }).waitFor({ state: 'visible' });
-      await check('recovery-sent');
-      await page.getByRole('button', { name: 'Aceptar' }).click();
-      await slideDone(page);
-
-      await page.getByRole('button', { name: '¿Aún no eres miembro?' }).last().click();
-      const pre = preRegisterPage(page);
-      await pre.email.waitFor({ state: 'visible' });
-      await check('preregister');
-      await pre.termsLink.click();
-      await page.getByTestId('terms.screen').waitFor({ state: 'visible' });
-      await page.waitForLoadState('networkidle');
-      await check('terms');
-      await page.getByTestId('header.back').last().click();
-      await slideDone(page);
-      await page.getByRole('link', { name: 'Política de Privacidad y Cookies' }).click();
-      await page.getByTestId('policies.screen').waitFor({ state: 'visible' });
-      await page.waitForLoadState('networkidle');
-      await check('policies');
-      await page.getByTestId('header.back').last().click();
-      await slideDone(page);
-
-      await pre.fillValid();
-      await pre.terms.click();
-      await pre.next.click();
-      const register = registerPage(page);
-      await register.submit.waitFor({ state: 'visible' });
-      await check('register');
-      await register.fillValid();
-      await expect.poll(() => register.submit.isEnabled()).toBe(true);
-      await check('register-filled');
-      await register.submit.click();
-      await login.submit.last().waitFor({ state: 'visible' });
-      await slideDone(page);
-
-      await pushOver(page, 'ErrorPage');
-      await page.getByText('tuvimos algún problema con tu registro').waitFor({ state: 'visible' });
-      await check('register-error');
+      await walkStartRoad(page, (name) => ledger.check(page, `start/${name}`));
       expectNoFailures('start/');
     });
 

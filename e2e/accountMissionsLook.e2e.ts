@@ -4,40 +4,21 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { describeJourneys, PHONE_VIEWPORT } from './harness';
-import { openProfile, preRegisterPage, registerPage, slideDone } from './pages/account';
+import { openProfile } from './pages/account';
 import { focusRingProblems, glance, lookAt, lookAtWhole, SMALL_PHONE } from './pages/look';
-import { walkMissionTools } from './pages/missionTools';
+import { pushOver, showModalOver, walkMissionTools, walkStartRoad, type Look } from './pages/walks';
 import { openSurvey, questionPage, surveySteps } from './pages/questions';
-import { ANDRES, CAMILA, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
-import { loginPage, navigationTree } from './pages/startRoad';
+import { ANDRES, MATEO, VALENTINA, signIn, submitLogin } from './pages/session';
 
-type HookWindow = {
-  __veltro: {
-    actions: {
-      push(from: string, name: string, props?: object): Promise<string>;
-      showModal(from: string, name: string, props?: object): Promise<string>;
-    };
+/** A walk's look: the screen's picture under "look-<name>", what spills out and the focus ring. */
+const lookInto =
+  (page: Page, problems: string[]): Look =>
+  async (name, how, focus) => {
+    const shot = `look-${name}`;
+    if (how === 'glance') await glance(page, shot);
+    else problems.push(...(await (how === 'whole' ? lookAtWhole : lookAt)(page, shot)));
+    if (focus) problems.push(...(await focusRingProblems(page, focus)));
   };
-};
-
-/** The id of the screen on top, the one a person sees. */
-async function topId(page: Page): Promise<string> {
-  const { visible } = await navigationTree(page);
-  return visible[visible.length - 1];
-}
-
-const pushOver = async (page: Page, name: string, props: object = {}) =>
-  page.evaluate(
-    ({ from, name, props }) =>
-      (window as unknown as HookWindow).__veltro.actions.push(from, name, props),
-    { from: await topId(page), name, props },
-  );
-
-const showModalOver = async (page: Page, name: string) =>
-  page.evaluate(
-    ({ from, name }) => (window as unknown as HookWindow).__veltro.actions.showModal(from, name),
-    { from: await topId(page), name },
-  );
 
 // The answers whose focus ring the survey walk checks, by the question's position.
 const FOCUSED_ANSWERS: Record<number, (page: Page) => Locator> = {
@@ -56,94 +37,7 @@ describeJourneys(
         await page.setViewportSize(size);
         const problems: string[] = [];
         await open();
-        await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
-        await page.waitForLoadState('networkidle');
-        problems.push(...(await lookAt(page, 'look-splash')));
-
-        await page.getByText('¿Eres mayor de edad?').waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-age-gate')));
-        const remember = page.getByRole('checkbox', { name: 'No volver a preguntar' });
-        problems.push(...(await focusRingProblems(page, remember)));
-        await page.getByRole('checkbox', { name: 'No volver a preguntar' }).click();
-        await page.getByRole('button', { name: 'Si', exact: true }).click();
-
-        const login = loginPage(page);
-        await login.submit.waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-login')));
-        problems.push(...(await focusRingProblems(page, login.email)));
-        await login.email.fill('camila.rojas');
-        await login.password.fill('x');
-        await login.password.fill('');
-        await page.getByText('Formato inválido').waitFor();
-        problems.push(...(await lookAt(page, 'look-login-errors')));
-        await login.email.fill('');
-
-        await page.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
-        await page.getByText('De contraseña', { exact: true }).waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-recovery')));
-        const recoveryEmail = page
-          .getByTestId('recoveryPassword.screen')
-          .getByRole('textbox', { name: 'Correo electrónico', exact: true });
-        await recoveryEmail.fill('camila');
-        await page.getByText('Formato inválido').last().waitFor();
-        problems.push(...(await lookAt(page, 'look-recovery-errors')));
-        await recoveryEmail.fill(CAMILA);
-        await page.getByRole('button', { name: 'Enviar' }).click();
-        await page.getByText('Enviadas', { exact: true }).waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-recovery-sent')));
-        await page.getByRole('button', { name: 'Aceptar' }).click();
-        await slideDone(page);
-
-        await page.getByRole('button', { name: '¿Aún no eres miembro?' }).last().click();
-        const pre = preRegisterPage(page);
-        await pre.email.waitFor({ state: 'visible' });
-        problems.push(...(await lookAtWhole(page, 'look-preregister')));
-        problems.push(...(await focusRingProblems(page, pre.terms)));
-        await pre.email.fill('daniela');
-        await pre.password.fill('corta');
-        await pre.confirm.fill('otra');
-        await page.getByText('La contraseñas no coinciden.').waitFor();
-        problems.push(...(await lookAt(page, 'look-preregister-errors')));
-
-        await pre.termsLink.click();
-        await page.getByTestId('terms.screen').waitFor({ state: 'visible' });
-        await page.waitForLoadState('networkidle');
-        problems.push(...(await lookAtWhole(page, 'look-terms')));
-        await page.getByTestId('header.back').last().click();
-        await slideDone(page);
-        await page.getByRole('link', { name: 'Política de Privacidad y Cookies' }).click();
-        await page.getByTestId('policies.screen').waitFor({ state: 'visible' });
-        await page.waitForLoadState('networkidle');
-        problems.push(...(await lookAtWhole(page, 'look-policies')));
-        await page.getByTestId('header.back').last().click();
-        await slideDone(page);
-
-        await pre.fillValid();
-        await pre.terms.click();
-        await pre.next.click();
-        const register = registerPage(page);
-        await register.submit.waitFor({ state: 'visible' });
-        problems.push(...(await lookAtWhole(page, 'look-register')));
-        await register.field('Primer nombre *').fill('D4niela');
-        await register.field('Primer apellido *').fill('x');
-        await register.field('Primer apellido *').fill('');
-        await page.getByText('Escribe tu apellido.').waitFor();
-        problems.push(...(await lookAt(page, 'look-register-errors')));
-        await register.fillValid();
-        await expect.poll(() => register.submit.isEnabled()).toBe(true);
-        problems.push(...(await lookAtWhole(page, 'look-register-filled')));
-        await register.submit.click();
-        await page.getByText('fue guardado exitosamente').waitFor({ state: 'visible' });
-        // The success page moves on to the login 2000 ms after it shows.
-        await glance(page, 'look-register-success');
-        await login.submit.last().waitFor({ state: 'visible' });
-        await slideDone(page);
-
-        await pushOver(page, 'ErrorPage');
-        await page
-          .getByText('tuvimos algún problema con tu registro')
-          .waitFor({ state: 'visible' });
-        problems.push(...(await lookAt(page, 'look-register-error')));
+        await walkStartRoad(page, lookInto(page, problems));
         expect(problems).toEqual([]);
       });
 
@@ -266,11 +160,7 @@ describeJourneys(
         const problems: string[] = [];
         await context.setGeolocation({ latitude: 4.6097, longitude: -74.0817 });
         await signIn(page, context, open);
-        await walkMissionTools(page, async (name, how) => {
-          const shot = `look-${name}`;
-          if (how === 'glance') await glance(page, shot);
-          else problems.push(...(await (how === 'whole' ? lookAtWhole : lookAt)(page, shot)));
-        });
+        await walkMissionTools(page, lookInto(page, problems));
         expect(problems).toEqual([]);
       });
 
