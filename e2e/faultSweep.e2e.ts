@@ -5,6 +5,7 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
+import type { RouteName } from '../src/navigation/routes';
 import {
   NEW_MEMBER,
   openProfile,
@@ -149,7 +150,7 @@ async function warmLegalPages({ page }: CasePage) {
   for (const [name, testId] of [
     ['Terms', 'terms.screen'],
     ['Policies', 'policies.screen'],
-  ]) {
+  ] as const) {
     await hooks.pushOnRoot(page, name);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     await back(page);
@@ -291,7 +292,7 @@ const onHome = (call: string, path: string, succeeded?: SweptCall['succeeded']):
 const onOpen = (
   call: string,
   path: string,
-  screen: string,
+  screen: RouteName,
   testId: string,
   more: Partial<SweptCall> = {},
 ): SweptCall => ({
@@ -671,7 +672,7 @@ const RUNNING_CALL = { id: 2101, toolId: 3104 };
 const BOGOTA = { latitude: 4.6097, longitude: -74.0817 };
 
 /** Loads the tool into the store as the steps' start does and opens its screen over a wizard. */
-const openTool = (page: Page, mission: number, tool: number, screen: string, props = {}) =>
+const openTool = (page: Page, mission: number, tool: number, screen: RouteName, props = {}) =>
   page.evaluate(
     async ({ mission, tool, screen, props }) => {
       const hooks = (window as unknown as VeltroWindow).__veltro;

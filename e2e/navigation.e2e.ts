@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
+import type { RouteName } from '../src/navigation/routes';
 import { describeJourneys } from './harness';
 import { motionDone } from './pages/motion';
 import { signIn } from './pages/session';
@@ -15,10 +16,10 @@ type VeltroWindow = { __veltro: TestHooks };
 const tree = (page: Page) =>
   page.evaluate(() => (window as unknown as VeltroWindow).__veltro.navigation.tree());
 
-const push = (page: Page, fromId: string, name: string) =>
+const push = (page: Page, fromId: string, name: RouteName) =>
   page.evaluate(
-    ([from, screen]) => (window as unknown as VeltroWindow).__veltro.actions.push(from, screen),
-    [fromId, name],
+    ({ from, screen }) => (window as unknown as VeltroWindow).__veltro.actions.push(from, screen),
+    { from: fromId, screen: name },
   );
 
 const pop = (page: Page, componentId: string) =>

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../src/testing/testHooks';
+import type { RouteName } from '../src/navigation/routes';
 import { describeJourneys } from './harness';
 import { navigationTree } from './pages/startRoad';
 import { motionDone } from './pages/motion';
@@ -13,10 +14,10 @@ type VeltroWindow = { __veltro: TestHooks };
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible' });
 
-const push = (page: Page, fromId: string, name: string) =>
+const push = (page: Page, fromId: string, name: RouteName) =>
   page.evaluate(
-    ([from, screen]) => (window as unknown as VeltroWindow).__veltro.actions.push(from, screen),
-    [fromId, name],
+    ({ from, screen }) => (window as unknown as VeltroWindow).__veltro.actions.push(from, screen),
+    { from: fromId, screen: name },
   );
 
 const visible = async (page: Page) => (await navigationTree(page)).visible;

@@ -111,3 +111,32 @@ describe('the import order', () => {
     expect(await houseMessages('src/helpers/sample.ts', source)).toEqual([]);
   });
 });
+
+describe('import circles', () => {
+  const cycleMessages = async (file: string, source: string) => {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'import-x/no-cycle');
+  };
+
+  it.each([
+    [
+      'a controller that reads the registry, whose screens load through dynamic imports',
+      'src/screens/account/Login/useLogin.ts',
+      "import { useNavigationScreens } from '@/navigation/useNavigationScreens';\nexport const r = useNavigationScreens;",
+    ],
+    [
+      'a type-only import back into a module that imports this one',
+      'src/navigation/routes.ts',
+      "import type { NavigationActions } from './useNavigationActions';\nexport type A = NavigationActions;",
+    ],
+  ])('are refused: %s', async (_case, file, source) => {
+    expect(await cycleMessages(file, source)).not.toHaveLength(0);
+  });
+
+  it('are not reported for the route table as it stands', async () => {
+    const file = 'src/navigation/routes.ts';
+    const { readFile } = await import('node:fs/promises');
+    const source = await readFile(path.join(root, file), 'utf8');
+    expect(await cycleMessages(file, source)).toEqual([]);
+  });
+});

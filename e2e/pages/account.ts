@@ -1,6 +1,7 @@
 // Page objects of the account screens: registration, recovery, profile and the payment notice.
 import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
+import type { RouteName } from '../../src/navigation/routes';
 import { rootStackNames } from './startRoad';
 import { pushDone } from './motion';
 
@@ -14,7 +15,7 @@ type VeltroWindow = { __veltro: TestHooks };
 export const slideDone = pushDone;
 
 /** Pushes a screen over the home root's tabs, as the side menu or the home feed would. */
-export const pushOverTabs = (page: Page, name: string) =>
+export const pushOverTabs = (page: Page, name: RouteName) =>
   page.evaluate(
     (screen) => (window as unknown as VeltroWindow).__veltro.actions.push('tabs', screen),
     name,

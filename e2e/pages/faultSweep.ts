@@ -11,6 +11,7 @@ import {
 } from '../../src/testing/standInBackend';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { PHONE_VIEWPORT } from '../harness';
+import type { RouteName } from '../../src/navigation/routes';
 import { collectProblems } from './pageProblems';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -209,14 +210,14 @@ export async function casePage(
 }
 
 export const hooks = {
-  push: (page: Page, from: string, name: string, props: object = {}) =>
+  push: (page: Page, from: string, name: RouteName, props: object = {}) =>
     page.evaluate(
       ({ from, name, props }) =>
         (window as unknown as VeltroWindow).__veltro.actions.push(from, name, props),
       { from, name, props },
     ),
   /** Pushes a screen over the top of the root stack (before signing in). */
-  pushOnRoot: (page: Page, name: string) =>
+  pushOnRoot: (page: Page, name: RouteName) =>
     page.evaluate(async (screen) => {
       const hooks = (window as unknown as VeltroWindow).__veltro;
       const top = hooks.navigation.tree().root?.children?.at(-1)?.id;

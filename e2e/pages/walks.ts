@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { TestHooks } from '../../src/testing/testHooks';
+import type { RouteName } from '../../src/navigation/routes';
 import { preRegisterPage, registerPage, slideDone } from './account';
 import { openTool } from './missionTools';
 import { videoPlaying } from './motion';
@@ -25,7 +26,7 @@ async function topId(page: Page): Promise<string> {
 }
 
 /** Pushes a screen over the one on top, as a controller would. */
-export const pushOver = async (page: Page, name: string, props: object = {}) =>
+export const pushOver = async (page: Page, name: RouteName, props: object = {}) =>
   page.evaluate(
     ({ from, name, props }) =>
       (window as unknown as VeltroWindow).__veltro.actions.push(from, name, props),
@@ -33,7 +34,7 @@ export const pushOver = async (page: Page, name: string, props: object = {}) =>
   );
 
 /** Shows a modal over the screen on top. */
-export const showModalOver = async (page: Page, name: string) =>
+export const showModalOver = async (page: Page, name: RouteName) =>
   page.evaluate(
     ({ from, name }) => (window as unknown as VeltroWindow).__veltro.actions.showModal(from, name),
     { from: await topId(page), name },

@@ -4,6 +4,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { startStandInBackend } from '../../src/testing/standInBackend';
+import type { RouteName } from '../../src/navigation/routes';
 import { ensureTestBuild, TEST_BUILD } from './navigationHeap';
 import { kb, median, ms, printTable } from './table';
 
@@ -99,7 +100,7 @@ async function heap(page: Page, cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-const push = (page: Page, screen: string) =>
+const push = (page: Page, screen: RouteName) =>
   page.evaluate(
     (name) => (window as unknown as BenchWindow).__veltro.actions.push('tabs', name),
     screen,

@@ -100,9 +100,8 @@ describe('request stage', () => {
       baseURL: backend.apiUrl,
       timeZone: 'America/Lima',
       readSession: async () => ({ auth_token: 'tok-1' }),
-      showModal: async () => undefined,
+      showMessage: async () => undefined,
       home: async () => undefined,
-      modalScreen: 'Modal',
       preloadModal: async () => undefined,
       openingComponentId: () => '',
       connectivity: async () => ({ isConnected: true }),
@@ -341,7 +340,7 @@ describe('failure stage', () => {
   it('installing again changes nothing: one failed request opens one modal', async () => {
     const other = {
       ...installedCollaborators(),
-      showModal: vi.fn(async () => undefined),
+      showMessage: vi.fn(async () => undefined),
     };
     expect([1, 2, 3].map(() => installHttpStages(other))).toEqual([false, false, false]);
     await backend.fault({ path: 'veltro/me', status: 500 });
@@ -350,7 +349,7 @@ describe('failure stage', () => {
     await settle();
 
     expect(stages.modals).toHaveLength(1);
-    expect(other.showModal).not.toHaveBeenCalled();
+    expect(other.showMessage).not.toHaveBeenCalled();
     expect((await lastRequest())?.headers['time-zone']).toBe('America/Bogota');
   });
 
@@ -401,9 +400,8 @@ function installedCollaborators(): HttpStageCollaborators {
     baseURL: 'http://127.0.0.1:9/elsewhere/',
     timeZone: 'Europe/Madrid',
     readSession: async () => null,
-    showModal: async () => undefined,
+    showMessage: async () => undefined,
     home: async () => undefined,
-    modalScreen: 'Modal',
     preloadModal: async () => undefined,
     openingComponentId: () => 'Other',
     connectivity: async () => ({ isConnected: true }),

@@ -11,11 +11,10 @@ export interface HttpStageCollaborators {
   timeZone: string;
   /** The stored session; rejects when it cannot be read. */
   readSession(): Promise<Readonly<Record<string, unknown>> | null>;
-  showModal(fromId: string, name: string, passProps: ModalParams): Promise<unknown>;
+  /** Opens the message modal with these parameters over the screen `fromId`. */
+  showMessage(fromId: string, params: ModalParams): Promise<unknown>;
   /** Sets the home root. */
   home(): Promise<unknown>;
-  /** The registered name of the message modal. */
-  modalScreen: string;
   /** Fetches the message modal's code ahead of its first use. */
   preloadModal(): Promise<void>;
   /** The screen that appeared last: names the opener in a failed modal's own message. */
@@ -55,7 +54,7 @@ const serverMessage = (data: unknown): string | undefined => {
 };
 
 export function createHttpStages(collaborators: HttpStageCollaborators) {
-  const { timeZone, readSession, showModal, home, modalScreen } = collaborators;
+  const { timeZone, readSession, showMessage, home } = collaborators;
   // The client loads with the first request, while there is a network: the modal's code comes
   // now, so that a later failure, the lost network first of all, still has its message to show.
   Promise.resolve()
@@ -125,7 +124,7 @@ export function createHttpStages(collaborators: HttpStageCollaborators) {
     const params = await modalFor(path, response, failure.message);
     // Not awaited; a modal that cannot be shown changes nothing for the caller.
     Promise.resolve()
-      .then(() => showModal(collaborators.openingComponentId(), modalScreen, params))
+      .then(() => showMessage(collaborators.openingComponentId(), params))
       .catch(() => undefined);
     return failure;
   };

@@ -49,13 +49,12 @@ export function installRecordingHttpStages(
     baseURL,
     timeZone,
     readSession: () => userStorage.get(),
-    showModal: async (fromId, name, params) => {
-      modals.push({ fromId, name, params });
+    showMessage: async (fromId, params) => {
+      modals.push({ fromId, name: 'Modal', params });
     },
     home: async () => {
       homes += 1;
     },
-    modalScreen: 'Modal',
     preloadModal: async () => undefined,
     openingComponentId: () => 'Screen',
     connectivity: () => network.fetch(),

@@ -1,33 +1,31 @@
 import { config } from '@/config';
 import { userStorage } from '@/helpers/session';
-import { lastShownComponent } from '@/navigation/lastShown';
-import { useNavigation } from '@/navigation/useNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
+import type { HttpStageCollaborators } from './httpStages';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
+
+/** What the failure stage needs of navigation; start-up hands it in. */
+export type FailureNavigation = Pick<
+  HttpStageCollaborators,
+  'showMessage' | 'home' | 'preloadModal' | 'openingComponentId'
+>;
+
+// Kept for the screen roots, which run the hook after start-up has installed the stages.
+let installed: FailureNavigation | null = null;
 
 /**
  * Fixes the client's base address and stages for the whole program (attached when the first
  * request loads the client). The loading steps call it before any screen renders, so a screen's
  * own mount-time requests already pass through the stages; later calls change nothing.
  */
-export function installInterceptor(): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  const { showModal, home, preload } = useNavigationActions();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  const modalScreen = useNavigationScreens().Modal.screen;
-
+export function installInterceptor(navigation: FailureNavigation): void {
+  installed ??= navigation;
   installHttpStages({
     baseURL: config.API_URL,
     timeZone: deviceInfo.getTimeZone(),
     readSession: () => userStorage.get(),
-    showModal: (fromId, name, passProps) => showModal(fromId, name, passProps),
-    home: () => home(),
-    modalScreen,
-    preloadModal: async () => preload([modalScreen]),
-    openingComponentId: lastShownComponent,
+    ...installed,
     connectivity: () => network.fetch(),
   });
 }
@@ -36,15 +34,12 @@ export function installInterceptor(): void {
  * Fetches the HTTP client's code and the message modal's while the device is online: a request
  * that fails offline could fetch neither, and the member would be told nothing at all.
  */
-export function prepareFailureRoad(): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  useNavigationActions().preload([useNavigationScreens().Modal.screen]);
+export function prepareFailureRoad(navigation: Pick<FailureNavigation, 'preloadModal'>): void {
+  navigation.preloadModal().catch(() => undefined);
   loadHttpClient().catch(() => undefined);
 }
 
 /** Run by every screen root; the stages are already in place, so it only makes sure of that. */
 export const useInterceptor = (_ignored?: unknown): void => {
-  installInterceptor();
+  if (installed) installInterceptor(installed);
 };

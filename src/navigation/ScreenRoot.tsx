@@ -122,14 +122,12 @@ function ScreenRoot({ screen: Screen, store, persistor, screenProps }: ScreenRoo
 
 /** The tree every registered screen runs in, outermost first, after `useInterceptor` has run. */
 export function wrapScreenRoot(
-  Screen: ComponentType<never>,
+  Screen: ComponentType<ScreenProps>,
   store: AppStore,
   props: ScreenProps,
   persistor: Persistor,
 ): ReactElement {
-  // Each screen declares its own props; the service hands it its id and the opening passProps.
-  const screen = Screen as ComponentType<ScreenProps>;
-  return <ScreenRoot screen={screen} store={store} persistor={persistor} screenProps={props} />;
+  return <ScreenRoot screen={Screen} store={store} persistor={persistor} screenProps={props} />;
 }
 
 const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { installInterceptor, prepareFailureRoad } from '@/api/useInterceptor';
@@ -8,6 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { localNotifications, type ChannelSettings } from '@/platform/localNotifications';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { Navigation } from '@/platform/navigation';
+import { failureNavigation } from './failureNavigation';
 import { trackLastShown } from './lastShown';
 import { wrapScreenRoot } from './ScreenRoot';
 import type { ScreenProps } from './types';
@@ -37,10 +39,11 @@ export const backgroundMessageHandler = async (message: RemoteMessage): Promise<
 export const useRegisterScreens = () => {
   const registry = useNavigationScreens();
   const registerScreens = ({ store, persistor }: { store: AppStore; persistor: Persistor }) => {
-    Object.entries(registry).forEach(([name, entry]) => {
-      const Screen = entry.component;
-      // The concrete component declares its own props; the root hands it what the service passes.
-      Navigation.registerComponent<ScreenProps, never>(
+    Object.values(registry).forEach(({ screen: name, component }) => {
+      // The registry's type ties each component to its route's props; the service hands each
+      // root the props its opening passed, so the root sees them as plain screen props.
+      const Screen = component as ComponentType<ScreenProps>;
+      Navigation.registerComponent<ScreenProps, ScreenProps>(
         name,
         () => {
           const Root = (props: ScreenProps) => wrapScreenRoot(Screen, store, props, persistor);
@@ -111,12 +114,13 @@ export function loadApp(createStore: () => StoreConfig = processStore): StoreCon
   const { store, persistor } = createStore();
   // Both before any screen draws: the first screen's requests and its appearance count.
   trackLastShown();
-  installInterceptor();
+  const navigation = failureNavigation();
+  installInterceptor(navigation);
   registerScreens({ store, persistor });
   localNotifications.createChannel(notificationChannel, () => undefined);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
   startApp();
   // Once the start road is past the Splash, so that its own start-up loads nothing more.
-  void screenAfterSplashShown().then(prepareFailureRoad);
+  void screenAfterSplashShown().then(() => prepareFailureRoad(navigation));
   return { store, persistor };
 }

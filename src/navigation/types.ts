@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteName, RouteScreenProps } from './routes';
 
 export type {
   ComponentEvent,
@@ -11,12 +12,14 @@ export type {
 /** What every registered screen receives: its own id, then the opening operation's passProps. */
 export type ScreenProps = { componentId: string } & Record<string, unknown>;
 
-/** A screen as the registry holds it; each screen declares its own props. */
-// `never` accepts every component type; the screen root hands over what the service passes.
-export type RegisteredComponent = ComponentType<never>;
-
-/** One registry entry: `screen` is the name callers pass to push, showModal and newStack. */
-export interface ScreenEntry<C extends RegisteredComponent = RegisteredComponent> {
-  component: C;
-  screen: string;
+/**
+ * One registry entry: a component that takes what its route opens it with, and `screen`, the name
+ * callers pass to push, showModal and newStack.
+ */
+export interface ScreenEntry<N extends RouteName> {
+  component: ComponentType<RouteScreenProps<N>>;
+  screen: N;
 }
+
+/** The registry: each registration name of the route table to its entry. */
+export type ScreenRegistry = { [N in RouteName]: ScreenEntry<N> };

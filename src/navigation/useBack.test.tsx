@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
+import type { BareRoute } from './routes';
 import { currentTree, forgetLastAppeared, liveListeners, navigate } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
@@ -12,7 +13,7 @@ const screens = useNavigationScreens();
 type Back = ReturnType<typeof actions.useBack>;
 
 /** A host that calls `useBack` as a controller does, and hands out what it returned last. */
-function renderBackHost(target?: string, tabIndex?: number) {
+function renderBackHost(target?: BareRoute, tabIndex?: number) {
   const seen: { back?: Back } = {};
   function Host() {
     seen.back = actions.useBack(target, tabIndex);
@@ -89,7 +90,8 @@ describe('useBack', () => {
 
   it('never rejects', async () => {
     await renderScreen('Login');
-    const host = renderBackHost('Unknown');
+    // A name the compiler refuses, to see that a failed push is swallowed.
+    const host = renderBackHost('Unknown' as BareRoute);
     await expect(host.goBack()).resolves.toEqual({ value: undefined });
   });
 

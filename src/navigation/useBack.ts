@@ -1,8 +1,9 @@
 import { lastShownComponent } from './lastShown';
+import type { BareRoute } from './routes';
 import { screeenNames } from './screeenNames';
 
 export interface BackOperations {
-  push(fromId: string, name: string): Promise<unknown>;
+  push(fromId: string, name: BareRoute): Promise<unknown>;
   pop(componentId: string): Promise<unknown>;
   home(passProps: object, tabIndex: number): Promise<unknown>;
 }
@@ -11,7 +12,7 @@ export interface BackOperations {
 export function createUseBack(operations: BackOperations) {
   const homeScreen = screeenNames().screenHome;
 
-  return function useBack(target?: string, tabIndex?: number) {
+  return function useBack(target?: BareRoute, tabIndex?: number) {
     /** Never rejects: a navigation that failed leaves the screens as they were. */
     const goBack = async (): Promise<void> => {
       const from = lastShownComponent();

@@ -1,5 +1,8 @@
 import { useNavigationActions } from './useNavigationActions';
-import { useNavigationScreens } from './useNavigationScreens';
+import { useRoutes } from './routes';
 
-/** How controllers, actions and components reach the registry and the navigation operations. */
-export const useNavigation = () => ({ useNavigationActions, useNavigationScreens });
+/**
+ * How controllers, actions and components reach the navigation operations and the names they
+ * open screens by. It imports no screen: only the app's start-up reads the registry itself.
+ */
+export const useNavigation = () => ({ useNavigationActions, useRoutes });

@@ -3,6 +3,7 @@ import { Appearance, Dimensions } from 'react-native';
 import type { ErrorRecord } from '@/helpers/errorRecord';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
+import type { RouteName } from './routes';
 import { currentTree, navigate, navigationTree } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
@@ -130,9 +131,10 @@ describe('options of the opened screens', () => {
 
   it('shows every screen by its own name', async () => {
     const { componentId } = await renderScreen('MissionWizzard');
-    await navigate(() => actions.push(componentId, screens.PassiveTrackingTerms.screen));
+    const tool = { missonComponent: componentId };
+    await navigate(() => actions.push(componentId, screens.PassiveTrackingTerms.screen, tool));
     expect(screen.getByTestId('passiveTrackingTerms.screen')).toBeVisible();
-    await navigate(() => actions.push(topOfStack().id, screens.PassiveTracking.screen));
+    await navigate(() => actions.push(topOfStack().id, screens.PassiveTracking.screen, tool));
     expect(screen.getByTestId('passiveTracking.screen')).toBeVisible();
   });
 
@@ -154,7 +156,8 @@ describe('failing operations', () => {
     ['newStack', () => actions.newStack('Gone', screens.Login.screen), '04', 'Setting stack Gone '],
     [
       'showModal',
-      () => actions.showModal('Opener', 'Unknown'),
+      // A name the compiler refuses, to see the service's own failure.
+      () => actions.showModal('Opener', 'Unknown' as RouteName),
       '06',
       'Error al abrir modal a Opener ',
     ],

@@ -6,6 +6,7 @@ import { preloadScreen } from './lazyScreen';
 import { homeLayout, homeTabs, replaceHomeListener, SIDE_MENU_ID } from './homeRoot';
 import { modalOptions, newStackOptions, pushOptions, startupRoot } from './screenOptions';
 import { createUseBack } from './useBack';
+import type { BareRoute, OpenArgs, RouteName } from './routes';
 import type { Options, PassProps } from './types';
 
 const DEFAULT_STATUS_BAR = '#fff';
@@ -13,8 +14,8 @@ const DEFAULT_STATUS_BAR = '#fff';
 // The opened screen gets a copy: later changes to the caller's object do not reach it.
 const copyOf = (passProps: object): PassProps => ({ ...passProps });
 
-const opening = (name: string, passProps: object, options: Options) => ({
-  component: { name, passProps: copyOf(passProps), options },
+const opening = (name: RouteName, passProps: object | undefined, options: Options) => ({
+  component: { name, passProps: copyOf(passProps ?? {}), options },
 });
 
 /** A failure of the service, as the operation's own record. */
@@ -24,11 +25,10 @@ const failingWith =
     throw errorRecord(code, message, e);
   };
 
-const push = (
+const push = <N extends RouteName>(
   fromId: string,
-  name: string,
-  passProps: object = {},
-  statusBarColor = DEFAULT_STATUS_BAR,
+  name: N,
+  ...[passProps, statusBarColor = DEFAULT_STATUS_BAR]: OpenArgs<N>
 ): Promise<string> => {
   // Built now: the props as they are and the colour scheme at the time of the call.
   const layout = opening(name, passProps, pushOptions(statusBarColor));
@@ -47,11 +47,10 @@ const popTo = (componentId: string): Promise<string> =>
     failingWith('03', `Error al regresar a ${componentId} `),
   );
 
-const newStack = (
+const newStack = <N extends RouteName>(
   stackId: string,
-  name: string,
-  passProps: object = {},
-  statusBarColor = DEFAULT_STATUS_BAR,
+  name: N,
+  ...[passProps, statusBarColor = DEFAULT_STATUS_BAR]: OpenArgs<N>
 ): Promise<string> => {
   const layout = opening(name, passProps, newStackOptions(statusBarColor));
   return handOver([name], () => Navigation.setStackRoot(stackId, layout)).catch(
@@ -60,11 +59,10 @@ const newStack = (
 };
 
 /** `fromId` only names the opener in the failure. */
-const showModal = (
+const showModal = <N extends RouteName>(
   fromId: string,
-  name: string,
-  passProps: object = {},
-  statusBarColor = DEFAULT_STATUS_BAR,
+  name: N,
+  ...[passProps, statusBarColor = DEFAULT_STATUS_BAR]: OpenArgs<N>
 ): Promise<string> => {
   const layout = opening(name, passProps, modalOptions(statusBarColor));
   return handOver([name], () => Navigation.showModal(layout)).catch(
@@ -79,12 +77,16 @@ const showModal = (
 const showModalStack = (
   stackId: string,
   componentId: string,
-  name: string,
+  name: BareRoute,
   options: Options = {},
 ): Promise<string> =>
   handOver([name], () =>
     Navigation.showModal({
-      stack: { id: stackId, options, children: [{ component: { id: componentId, name, options } }] },
+      stack: {
+        id: stackId,
+        options,
+        children: [{ component: { id: componentId, name, options } }],
+      },
     }),
   ).catch(failingWith('06', `Error al abrir modal a ${stackId} `));
 
@@ -139,7 +141,7 @@ const useBack = createUseBack({ push, pop, home });
  * Fetches the modules of screens about to be shown (during a wait the member sits through), so
  * they draw at once when their operation comes. Failures are left to the operation itself.
  */
-const preload = (names: readonly string[]): void => {
+const preload = (names: readonly RouteName[]): void => {
   names.forEach((name) => void preloadScreen(name).catch(() => undefined));
 };
 

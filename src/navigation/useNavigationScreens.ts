@@ -1,6 +1,7 @@
 import { ModalPages } from './ModalPages';
 import { lazyScreen } from './lazyScreen';
 import { screeenNames } from './screeenNames';
+import type { ScreenRegistry } from './types';
 import { useScreens } from './useScreens';
 
 // The message modal of the shared components, loaded by itself: the rest of them need not come
@@ -11,7 +12,7 @@ const MissionPending = lazyScreen('MissionPending', () =>
 );
 
 /** The registry: registration name to its component and the name callers open it by. */
-export const useNavigationScreens = () => {
+export const useNavigationScreens = (): ScreenRegistry => {
   const screens = useScreens();
   const pages = ModalPages();
   const names = screeenNames();
@@ -85,5 +86,3 @@ export const useNavigationScreens = () => {
     ImageViewer: { component: pages.ImageViewer, screen: names.screenImageViewer },
   };
 };
-
-export type ScreenRegistry = ReturnType<typeof useNavigationScreens>;

@@ -36,7 +36,7 @@ export const navigationModule = {
       closeModal: () => ({ close: navigation.close, closeAll: resolved }),
       useBack: navigation.useBack,
     }),
-    useNavigationScreens: () => screens,
+    useRoutes: () => screens,
   }),
 };
 

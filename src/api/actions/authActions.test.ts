@@ -7,17 +7,6 @@ import { CAMILA, LUCIA, MATEO, PASSWORD, setUpActionsHarness } from '@/testing/a
 import { useLoginActions, useRegisterActions } from './authActions';
 import { useMissionsActions } from './missionsActions';
 
-const navigation = vi.hoisted(() => ({
-  calls: [] as string[],
-  closeMenu: vi.fn(async () => undefined),
-  logOut: vi.fn(async () => undefined),
-}));
-vi.mock('@/navigation/useNavigation', () => ({
-  useNavigation: () => ({
-    useNavigationActions: () => ({ closeMenu: navigation.closeMenu, logOut: navigation.logOut }),
-  }),
-}));
-
 const harness = setUpActionsHarness();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, not hooks
 const { actLogin, actLogout } = useLoginActions();
@@ -25,16 +14,6 @@ const { actLogin, actLogout } = useLoginActions();
 const { actPreRegister, actRegister } = useRegisterActions();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
 const { actGetMissions } = useMissionsActions();
-
-beforeEach(() => {
-  navigation.calls = [];
-  navigation.closeMenu.mockReset().mockImplementation(async () => {
-    navigation.calls.push('closeMenu');
-  });
-  navigation.logOut.mockReset().mockImplementation(async () => {
-    navigation.calls.push('logOut');
-  });
-});
 
 const loginBody = async () =>
   (await harness.backend.requests()).find(({ path }) => path === 'auth/login')?.body;
@@ -192,16 +171,6 @@ describe('actLogout', () => {
     expect(harness.platform.storage.storage.peek('geolocationWatch')).toBeNull();
     expect(harness.platform.geolocation.activeWatchCount()).toBe(0);
     expect(harness.platform.storage.storage.peek('fmcToken')).toBe('scripted-device-token');
-    expect(navigation.calls).toStrictEqual(['closeMenu', 'logOut']);
-  });
-
-  it('sets the start-up root also when there is no side menu to close', async () => {
-    navigation.closeMenu.mockRejectedValue(new Error('no SideMenu'));
-    await logIn(CAMILA);
-
-    await harness.run(actLogout());
-
-    expect(navigation.logOut).toHaveBeenCalledTimes(1);
   });
 
   it('ends with the clear error when the session clear fails, the store logged out', async () => {
@@ -213,7 +182,6 @@ describe('actLogout', () => {
       message: 'No pudimos cerrar la sesión',
     });
     expect(harness.state().auth.auth_token).toBeNull();
-    expect(navigation.calls).toStrictEqual([]);
   });
 });
 

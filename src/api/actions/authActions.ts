@@ -8,7 +8,6 @@ import type {
 } from '@/models/records';
 import type { AppThunk } from '@/models/store/createAppStore';
 import { useStrings } from '@/models/useStrings';
-import { useNavigation } from '@/navigation/useNavigation';
 import { AuthorizationStatus, messaging } from '@/platform/messaging';
 import { useProviders } from '../providers/useProviders';
 import {
@@ -80,7 +79,6 @@ export const useRegisterActions = () => {
 
 export const useLoginActions = () => {
   const { loginProvider } = useProviders().useAuthProviders();
-  const { closeMenu, logOut } = useNavigation().useNavigationActions();
   const { LOGIN, LOG_OUT, USER } = useStrings().useAuthTypes();
   const { USER_PROFILE } = useStrings().useUserTypes();
 
@@ -105,15 +103,11 @@ export const useLoginActions = () => {
 
   /**
    * Rejects only with the session clear's `ErrorRecord`; the store is logged out by then. The
-   * side menu is absent on every root but the home root, so its closing may fail: the start-up
-   * root is set all the same.
+   * caller returns to the start once it resolves.
    */
   const actLogout = (): AppThunk => async (dispatch) => {
     dispatch({ type: LOG_OUT });
     await userStorage.clear();
-    await closeMenu().catch(noFailurePath);
-    // A root that cannot be set leaves the screens as they were; nobody could handle it.
-    await logOut().catch(noFailurePath);
   };
 
   return { actLogin, actLogout };

@@ -30,17 +30,6 @@ vi.mock('../providers/useProviders', () => {
   const family = () => new Proxy({}, { get: () => call });
   return { useProviders: () => new Proxy({}, { get: () => family }) };
 });
-vi.mock('@/navigation/useNavigation', () => ({
-  useNavigation: () => ({
-    useNavigationActions: () => ({
-      showModal: async () => undefined,
-      closeMenu: async () => undefined,
-      logOut: async () => undefined,
-    }),
-    useNavigationScreens: () => ({ EndProfilingMessage: { screen: 'EndProfilingMessage' } }),
-  }),
-}));
-
 // The keys the readers look for, so that generated bodies often reach past the first check.
 const KEYS = [
   'data',
@@ -211,7 +200,7 @@ const actions: [string, () => AppThunk, unknown[]][] = [
   ['notifications deleted', () => notifications.actDeleteNotifications([1]), [done, list]],
   [
     'profiling question',
-    () => surveys.actGetSurveyProfiling('Screen'),
+    () => surveys.actGetSurveyProfiling(),
     [{ data: { progress: 10, question: item } }],
   ],
   ['profiling answer', () => surveys.actSetQuestion({} as never), [done]],

@@ -2,25 +2,13 @@ import { userStorage } from '@/helpers/session';
 import { CAMILA, MATEO, setUpActionsHarness } from '@/testing/actionsHarness';
 import { useSurveysActions } from './surveysActions';
 
-const navigation = vi.hoisted(() => ({ showModal: vi.fn(async () => undefined) }));
-vi.mock('@/navigation/useNavigation', () => ({
-  useNavigation: () => ({
-    useNavigationActions: () => ({ showModal: navigation.showModal }),
-    useNavigationScreens: () => ({ EndProfilingMessage: { screen: 'EndProfilingMessage' } }),
-  }),
-}));
-
 const harness = setUpActionsHarness();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, not hooks
 const profiling = useSurveysActions();
 
-beforeEach(() => {
-  navigation.showModal.mockReset().mockResolvedValue(undefined);
-});
-
 const nextQuestion = async () => {
   const onSuccess = vi.fn();
-  await harness.run(profiling.actGetSurveyProfiling('ProfilingQuestions-1', onSuccess));
+  await harness.run(profiling.actGetSurveyProfiling(onSuccess));
   return onSuccess;
 };
 
@@ -42,8 +30,9 @@ describe('profiling questionnaire', () => {
     await harness.logIn(MATEO);
 
     const first = await nextQuestion();
-    const step = first.mock.calls[0][0];
+    const [step, finished] = first.mock.calls[0];
     expect(step.question.id).toBe(7101);
+    expect(finished).toBe(false);
     expect(harness.state().surveys.question).toStrictEqual({
       progress: step.progress,
       question: step.question,
@@ -53,22 +42,19 @@ describe('profiling questionnaire', () => {
     expect(onSuccess).toHaveBeenCalledWith();
     expect(harness.state().surveys).toMatchObject({ sections: [], isFetching: false });
 
-    await nextQuestion();
+    const second = await nextQuestion();
     expect(harness.state().surveys.question.question?.id).toBe(7102);
-    expect(navigation.showModal).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(expect.anything(), false);
   });
 
-  it('opens the end page over the screen when no question is left', async () => {
+  it('reports the questionnaire finished when no question is left', async () => {
     await harness.logIn(CAMILA);
 
     const onSuccess = await nextQuestion();
 
-    expect(navigation.showModal).toHaveBeenCalledWith(
-      'ProfilingQuestions-1',
-      'EndProfilingMessage',
-    );
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({ progress: expect.any(Object) }),
+      true,
     );
     expect(onSuccess.mock.calls[0][0]).not.toHaveProperty('question');
     expect(harness.state().surveys.isFetching).toBe(false);
@@ -86,7 +72,6 @@ describe('profiling questionnaire', () => {
     const onSuccess = await nextQuestion();
 
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(navigation.showModal).not.toHaveBeenCalled();
     expect(harness.state().auth.auth_token).toBeNull();
     expect(harness.state().surveys.isFetching).toBe(false);
     await vi.waitFor(async () => expect(await userStorage.get()).toBeNull());

@@ -2,7 +2,6 @@ import { userStorage } from '@/helpers/session';
 import type { ProfilingAnswer, ProfilingStep } from '@/models/records';
 import type { AppThunk } from '@/models/store/createAppStore';
 import { useStrings } from '@/models/useStrings';
-import { useNavigation } from '@/navigation/useNavigation';
 import { useProviders } from '../providers/useProviders';
 import {
   ActionError,
@@ -34,18 +33,16 @@ const readStep = ({ data: body }: Answer): ProfilingStep | null | undefined => {
 
 export const useSurveysActions = () => {
   const { getQuestion, setQuestion } = useProviders().useSurveysProvider();
-  const { showModal } = useNavigation().useNavigationActions();
-  const { EndProfilingMessage } = useNavigation().useNavigationScreens();
   const { SURVEY, SURVEY_SUCCESS, SURVEY_ERROR, SURVEY_QUESTION } = useStrings().useSurveysTypes();
   const { LOG_OUT } = useStrings().useAuthTypes();
 
   /**
-   * Loads the next profiling question, or opens the end page when none is left. Any failure logs
-   * the member out of the store and of the stored session; the failure modal decides what shows.
+   * Loads the next profiling question; `onSuccess` learns whether none is left, so that the screen
+   * opens the end page. Any failure logs the member out of the store and of the stored session;
+   * the failure modal decides what shows.
    */
   const actGetSurveyProfiling = (
-    componentId: string,
-    onSuccess?: (step: ProfilingStep | null | undefined) => void,
+    onSuccess?: (step: ProfilingStep | null | undefined, finished: boolean) => void,
   ): AppThunk =>
     asyncAction(
       {
@@ -59,14 +56,9 @@ export const useSurveysActions = () => {
       },
       async (dispatch) => {
         const step = readStep(await handle.tested(getQuestion()));
-        if (step && !isEmptyQuestion(step.question)) {
-          dispatch({ type: SURVEY_QUESTION, payload: step });
-        } else {
-          dispatch({ type: SURVEY_SUCCESS });
-          // Not awaited; a modal that cannot be shown leaves the questionnaire as it is.
-          showModal(componentId, EndProfilingMessage.screen).catch(noFailurePath);
-        }
-        onSuccess?.(step);
+        const finished = !step || isEmptyQuestion(step.question);
+        dispatch(finished ? { type: SURVEY_SUCCESS } : { type: SURVEY_QUESTION, payload: step });
+        onSuccess?.(step, finished);
       },
     );
 

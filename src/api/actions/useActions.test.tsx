@@ -5,10 +5,6 @@ import { createAppStore } from '@/models/store/createAppStore';
 import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
 import { useApi } from '../useApi';
 
-vi.mock('@/navigation/useNavigation', () => ({
-  useNavigation: () => ({ useNavigationActions: () => ({}), useNavigationScreens: () => ({}) }),
-}));
-
 afterEach(() => resetScriptedPlatform());
 
 it("reaches every family through useApi, and its dispatch is the store's", async () => {

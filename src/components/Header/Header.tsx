@@ -7,6 +7,7 @@ import type { ProfilingProgress } from '@/models/records';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
 import { useHeaderStyles } from '@/styles/components/useHeaderStyles';
+import type { BareRoute } from '@/navigation/routes';
 // Its own hook, not the components' catalog: the catalog brings every shared component's
 // behaviour (pickers, permissions, video) onto the start road.
 import { useHeader } from './useHeader';
@@ -23,7 +24,7 @@ export interface HeaderProps {
   showLogo?: boolean;
   showNotifications?: boolean;
   progress?: ProfilingProgress;
-  homeScreen?: string;
+  homeScreen?: BareRoute;
   tabIndex?: number;
 }
 

@@ -7,9 +7,9 @@ const ignoreRejection = (navigation: unknown): void => {
 };
 
 export const useHeader = (componentId: string) => {
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, openMenu, useBack } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
   const selectors = useModels().useSelectors();
   const notifications = selectors.useNotificationSelectors().notificationsSelector();
   const profile = selectors.useUserSelectors().userProfileSelector();

@@ -4,6 +4,7 @@ import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { useNavigation } from '@/navigation/useNavigation';
+import { returnToStart } from '@/navigation/returnToStart';
 import { bubbleColor, colorsBg, elipseColor, titles } from './modalKinds';
 
 export const AUTO_CLOSE_MS = 6000;
@@ -47,7 +48,7 @@ export const useModal = (
         dismiss();
         if (typeof onHide === 'function') onHide();
         // A failed session clear leaves the store logged out already; nobody can do more.
-        if (logout) ignoreFailure(() => dispatch(actLogout()));
+        if (logout) ignoreFailure(() => dispatch(actLogout()).then(returnToStart));
       }, AUTO_CLOSE_MS);
     }
     if (sendAnalytics) {

@@ -6,6 +6,7 @@ import { useScreenCaptureControl } from '@/layouts/GeneralLayout/useScreenCaptur
 import { transparentGradient, type GradientProps } from '@/layouts/ModalLayout/gradientProps';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useStyles } from '@/styles/useStyles';
+import type { BareRoute } from '@/navigation/routes';
 
 export interface BubblesLayoutProps {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export interface BubblesLayoutProps {
   allowScreenCapture?: boolean;
   /** For the screen-capture control only: the header pushes from the home tab. */
   componentId?: string;
-  homeScreen?: string;
+  homeScreen?: BareRoute;
   tabIndex?: number;
 }
 

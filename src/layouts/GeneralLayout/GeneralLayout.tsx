@@ -5,6 +5,7 @@ import { useAssets } from '@/assets/useAssets';
 import { Header, type HeaderVariant } from '@/components/Header/Header';
 import type { ProfilingProgress } from '@/models/records';
 import { leftToRight } from '@/layouts/ModalLayout/gradientProps';
+import type { BareRoute } from '@/navigation/routes';
 import { LinearGradient } from '@/platform/linearGradient';
 import { color } from '@/styles/theme';
 import { useGeneralLayoutStyles } from '@/styles/layouts/useGeneralLayoutStyles';
@@ -40,7 +41,7 @@ export interface GeneralLayoutProps {
   scrollViewRef?: Ref<ScrollView>;
   allowScreenCapture?: boolean;
   componentId?: string;
-  homeScreen?: string;
+  homeScreen?: BareRoute;
   tabIndex?: number;
 }
 

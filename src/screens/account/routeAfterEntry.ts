@@ -3,11 +3,11 @@ import type { StoredProfile } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
-const { useNavigationActions, useNavigationScreens } = useNavigation();
+const { useNavigationActions, useRoutes } = useNavigation();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
 const { push, home, newStack } = useNavigationActions();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-const screens = useNavigationScreens();
+const screens = useRoutes();
 
 /** What the start road reads of the store to decide where a person goes. */
 export interface EntryState {

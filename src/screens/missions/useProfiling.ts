@@ -6,7 +6,7 @@ import { useApi } from '@/api/useApi';
 import { analyticsEvents } from '@/helpers/analytics';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { buildQuestionAnswer, type SurveyValues } from '@/helpers/survey/surveyAnswers';
-import type { AnswerValue, ProfilingStep, StoredProfile } from '@/models/records';
+import type { AnswerValue, StoredProfile } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
 import { usePollValidators } from '@/validators/usePollValidators';
@@ -34,9 +34,9 @@ export const useProfiling = ({ componentId }: { componentId: string }) => {
   const { dispatch, useSurveysActions } = useApi().useActions();
   const { actGetSurveyProfiling, actSetQuestion } = useSurveysActions();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
-  const { push, home } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const { useNavigationActions, useRoutes } = useNavigation();
+  const { push, showModal, home } = useNavigationActions();
+  const screens = useRoutes();
   const scrollViewRef = useRef<ScrollView>(null);
   // The questionnaire has no free-text slot: an "otros" option is a plain choice here.
   const { pollValidator } = usePollValidators(question?.id === undefined ? null : question, {
@@ -50,16 +50,24 @@ export const useProfiling = ({ componentId }: { componentId: string }) => {
   // A second press while the answer is posted would answer the next question with this one.
   const posting = useRef(false);
 
+  /** The next question; with none left, the end page over this screen. */
+  const loadStep = (onQuestion?: () => void) =>
+    void dispatch(
+      actGetSurveyProfiling((_step, finished) => {
+        // A modal that cannot be shown leaves the questionnaire as it is.
+        if (finished)
+          showModal(componentId, screens.EndProfilingMessage.screen).catch(() => undefined);
+        else onQuestion?.();
+      }),
+    );
+
   const startProfiling = () => {
     console.log('start profile', userInfo);
     void analyticsFireBase(...analyticsEvents.profilingStarted(userInfo));
-    void dispatch(
-      actGetSurveyProfiling(componentId, (step: ProfilingStep | null | undefined) => {
-        // The introduction may be gone by the time the question arrives; nothing is left to open.
-        if (step?.question)
-          push(componentId, screens.ProfilingQuestions.screen).catch(() => undefined);
-      }),
-    );
+    loadStep(() => {
+      // The introduction may be gone by the time the question arrives; nothing is left to open.
+      push(componentId, screens.ProfilingQuestions.screen).catch(() => undefined);
+    });
   };
 
   const saveQuestion = (values: SurveyValues) => {
@@ -86,7 +94,7 @@ export const useProfiling = ({ componentId }: { componentId: string }) => {
         },
         () => {
           done();
-          void dispatch(actGetSurveyProfiling(componentId));
+          loadStep();
           scrollViewRef.current?.scrollTo({ y: 0, animated: false });
         },
         done,

@@ -48,9 +48,9 @@ export const useChangePassword = (componentId: string) => {
   const [pending, setPending] = useState(0);
   const member = analyticsMember(useUserSelectors().userProfileSelector());
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { showModal, pop } = useNavigationActions();
-  const modal = useNavigationScreens().Modal.screen;
+  const modal = useRoutes().Modal.screen;
 
   // The success message closes this screen itself: the screen that appeared last may be
   // another one by then. A member who already went back leaves nothing to close.

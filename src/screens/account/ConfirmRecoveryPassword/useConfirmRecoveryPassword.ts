@@ -5,9 +5,9 @@ import { useNavigation } from '@/navigation/useNavigation';
 /** The recovery confirmation leads to a new login over the recovery pages. */
 export const useConfirmRecoveryPassword = ({ componentId }: { componentId: string }) => {
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push } = useNavigationActions();
-  const login = useNavigationScreens().Login.screen;
+  const login = useRoutes().Login.screen;
 
   const handleAccept = () => {
     void analyticsFireBase(...analyticsEvents.recoveryAccepted());

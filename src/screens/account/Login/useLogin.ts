@@ -46,9 +46,9 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
   const { dispatch, useAuthActions } = useApi().useActions();
   const { actLogin } = useAuthActions().useLoginActions();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, home } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {

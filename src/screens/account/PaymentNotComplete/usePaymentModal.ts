@@ -2,9 +2,9 @@ import { useNavigation } from '@/navigation/useNavigation';
 
 /** The payment-data notice leads to the profile, or back to the missions tab. */
 export const usePaymentModal = (componentId: string) => {
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, home } = useNavigationActions();
-  const profile = useNavigationScreens().Profile.screen;
+  const profile = useRoutes().Profile.screen;
 
   const handleGoToProfile = () => void push(componentId, profile);
   const handleGoToHome = () => void home({}, 1);

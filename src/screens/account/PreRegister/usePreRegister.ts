@@ -45,9 +45,9 @@ export const usePreRegister = (componentId: string) => {
   const policies = usePoliciesSelectors().policiesSelector();
   const isFetchingPolicies = usePoliciesSelectors().isFetchingSelector();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
 
   const onSubmit = ({ email, password, passwordConfirm }: PreRegisterValues) => {
     void analyticsFireBase(...analyticsEvents.preRegisterSubmitted());

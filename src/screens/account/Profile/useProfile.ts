@@ -10,6 +10,7 @@ import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { BankRules } from '@/validators/bankRules';
 import { useProfileValidators } from '@/validators/useProfileValidators';
+import { returnToStart } from '@/navigation/returnToStart';
 import { analyticsMember } from '../analyticsMember';
 import { bankRulesFor, findBank, profileFormDefaults, profileUpdateRequest } from './profileForm';
 
@@ -27,9 +28,9 @@ export const useProfile = (componentId: string) => {
   const cities = usePlacesSelectors().userCititesSelector();
   const { list: banks, accountTypes, objBanks } = usePlacesSelectors().userBanksSelector();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, showModal } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
 
   // Taken once: the profile read again on opening updates the store, not the form.
   const [defaults] = useState(() => profileFormDefaults(profile));
@@ -115,7 +116,7 @@ export const useProfile = (componentId: string) => {
     deleting.current = true;
     void dispatch(
       actDeleteAccount(
-        () => void dispatch(actLogout()),
+        () => void dispatch(actLogout()).then(returnToStart),
         () => {
           deleting.current = false;
         },

@@ -47,9 +47,9 @@ export const useRecoveryPassword = ({
   const { dispatch, useUserActions } = useApi().useActions();
   const { actRecoveryPassword } = useUserActions();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
 
   const onSubmitRecovery = ({ email: address }: RecoveryValues) => {
     Keyboard.dismiss();

@@ -68,9 +68,9 @@ export const useRegister = (componentId: string) => {
   const countries = usePlacesSelectors().userCountriesSelector();
   const cities = usePlacesSelectors().userCititesSelector();
   const { analyticsFireBase } = useQuickFunctions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
 
   // The countries once, when the screen mounts; the cities of each country chosen.
   const loadCountries = useEffectEvent(() => void dispatch(actGetCountries()));

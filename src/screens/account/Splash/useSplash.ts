@@ -42,7 +42,7 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
   const profile = useUserSelectors().userProfileSelector();
   const { remember_agegate } = useAgeGateSelectors().ageGateSelector();
   const { newStack, preload } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const ageGateScreen = screens.AgeGate.screen;
   // What comes after the wait, by the store at mount: fetched during the wait, so it draws at once.
   const next = !remember_agegate

@@ -6,9 +6,9 @@ export const SUCCESS_PAGE_DELAY = 2000;
 
 /** The registration success page's timer: the login comes over the page by itself. */
 export const useModal = (componentId: string): void => {
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push } = useNavigationActions();
-  const login = useNavigationScreens().Login.screen;
+  const login = useRoutes().Login.screen;
 
   // Cleared when the page goes away, so a page that has left pushes nothing.
   useEffect(() => {

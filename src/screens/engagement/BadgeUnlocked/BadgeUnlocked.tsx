@@ -24,7 +24,7 @@ export function BadgeUnlocked({ componentId }: { componentId: string }) {
   const { actGetNewBadge } = useUserActions();
   const unlockedBadge = useModels().useSelectors().useUserSelectors().userUnlockBadge();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const styles = useStyles().useScreensStyles().useBadgeUnlockedStyles();
   // The layout's column has no height of its own: the page takes most of the window's.
   const { height } = useWindowDimensions();

@@ -26,7 +26,7 @@ export const useBadges = (componentId: string) => {
   const ranking = userMeRanking();
   const items = useMemo(() => avatar.items.map(toAvatarItem), [avatar]);
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   // A second press while the unlock runs would unlock a second tier.
   const unlocking = useRef(false);
 

@@ -36,7 +36,7 @@ export const useCustomizeAvatar = (componentId: string) => {
   const profile = selectors.userProfileSelector();
   const { analyticsFireBase } = useQuickFunctions();
   const { push, showModal } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
 
   // Set from what the store holds when the editor opens; later only a character cell changes
   // the character.

@@ -31,7 +31,7 @@ export const useHome = (componentId: string) => {
   const { actGetNotifications } = useNotificationsActions();
   const { actGetNews } = useNewsActions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
 
   usePushRouting(componentId, news);
 

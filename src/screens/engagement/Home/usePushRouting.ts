@@ -11,6 +11,7 @@ import {
   type ReceivedNotification,
 } from '@/platform/localNotifications';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
+import type { OpenArgs, RouteName } from '@/navigation/routes';
 
 export const PUSH_CHANNEL_ID = 'veltro';
 
@@ -33,14 +34,14 @@ export const usePushRouting = (componentId: string, news: NewsArticle[]) => {
   const { actGetMissions, actGetMission } = useMissionsActions();
   const { NEWS_DETAIL } = useStrings().useNewsTypes();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { emailPattern } = usePatterns();
   // Read at the tap: the list loaded by then, not the one of the first drawing.
   const newsAtTap = useRef(news);
   newsAtTap.current = news;
 
-  const pushOnShown = (name: string, passProps: object = {}) =>
-    ignoreRejection(push(lastShownComponent() || componentId, name, passProps));
+  const pushOnShown = <N extends RouteName>(name: N, ...args: OpenArgs<N>) =>
+    ignoreRejection(push(lastShownComponent() || componentId, name, ...args));
 
   const route = ({ type, id, url }: Record<string, string | undefined>) => {
     switch (type) {

@@ -35,7 +35,7 @@ export const useNews = ({ componentId }: { componentId: string }) => {
   const { actGetNews, actGetRelatedNews } = useNewsActions();
   const { NEWS_DETAIL } = useStrings().useNewsTypes();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { analyticsFireBase } = useQuickFunctions();
   const store = useStore<AppState>();
   // One page at a time: the end of the list is reached many times while a page loads.

@@ -40,7 +40,7 @@ export const useNotificationsController = ({ componentId }: { componentId: strin
   const { actGetNotifications, actUpdateNotifications, actDeleteNotifications } =
     useNotificationsActions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { missions, openMission } = useMissions().useMissionsList(componentId);
   const [notifications, setNotifications] = useState(() => unselected(stored));
   const [checkAll, setCheckAll] = useState(false);

@@ -8,6 +8,8 @@ import { useModels } from '@/models/useModels';
 import { TABS_STACK_ID } from '@/navigation/homeRoot';
 import type { Options } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { BareRoute } from '@/navigation/routes';
+import { returnToStart } from '@/navigation/returnToStart';
 
 export interface SideMenuOption {
   icon: ComponentType;
@@ -44,14 +46,14 @@ export const useSideMenu = (_componentId?: string): { options: SideMenuOption[] 
   const { dispatch, useAuthActions } = useApi().useActions();
   const { actLogout } = useAuthActions().useLoginActions();
   const { push, closeMenu, showModalStack } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { analyticsFireBase } = useQuickFunctions();
 
   const logPress = (entry: SideMenuEntry) =>
     void analyticsFireBase(...analyticsEvents.sideMenuPressed(profile, entry));
 
   // The menu closes once the screen is on top of the tabs; a push that failed leaves it open.
-  const pushOverTabs = (name: string) => {
+  const pushOverTabs = (name: BareRoute) => {
     push(TABS_STACK_ID, name)
       .then(() => closeMenu())
       .catch(() => undefined);
@@ -98,8 +100,8 @@ export const useSideMenu = (_componentId?: string): { options: SideMenuOption[] 
       label: 'Cerrar sesión',
       action: () => {
         logPress('cerrar sesion');
-        // The logout closes the menu itself and returns to the start-up stack.
-        void dispatch(actLogout());
+        // Once logged out, the menu closes and the start-up stack returns.
+        void dispatch(actLogout()).then(returnToStart);
       },
     },
   ];

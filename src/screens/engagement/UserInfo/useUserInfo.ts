@@ -6,6 +6,7 @@ import { toAvatarItem } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useDidAppear } from '@/navigation/useDidAppear';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { BareRoute } from '@/navigation/routes';
 
 /** The member hub: reloads the game data at each appearance and opens the five game screens. */
 export const useUserInfo = (componentId: string) => {
@@ -30,7 +31,7 @@ export const useUserInfo = (componentId: string) => {
   const items = useMemo(() => avatar.items.map(toAvatarItem), [avatar]);
   const { analyticsFireBase } = useQuickFunctions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
 
   // Coming back from any screen above reloads too; answers land in any order.
   useDidAppear(componentId, () => {
@@ -42,7 +43,7 @@ export const useUserInfo = (componentId: string) => {
     void dispatch(actGetNewBadge());
   });
 
-  const open = (row: MemberHubRow, screen: string) => () => {
+  const open = (row: MemberHubRow, screen: BareRoute) => () => {
     void analyticsFireBase(...analyticsEvents.memberHubRowPressed(profile, row));
     // A refused push leaves the member on the hub; there is nothing else to do about it.
     push(componentId, screen).catch(() => undefined);

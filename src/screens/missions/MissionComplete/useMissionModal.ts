@@ -20,7 +20,7 @@ export const wholePoints = (points: unknown): number | undefined => {
 /** Controller of the three result pages: their event on show and their buttons. */
 export const useMissionModal = ({ componentId, title, points, msg }: MissionModalArgs) => {
   const { push, home, useBack } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { goBack } = useBack();
   const member = useModels().useSelectors().useUserSelectors().userMemberSelector();
   const { analyticsFireBase } = useQuickFunctions();

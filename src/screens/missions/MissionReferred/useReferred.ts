@@ -50,7 +50,7 @@ export const useReferred = ({ componentId }: { componentId: string }) => {
   const { dispatch, useMissionsActions } = useApi().useActions();
   const { actReferred } = useMissionsActions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const dialCode = `+${user.country?.phonecode ?? ''}`;
   const emptyForm: ReferredValues = {
     name: '',

@@ -7,6 +7,7 @@ import { useQuickFunctions } from '@/helpers/quickFunctions';
 import { paymentDataMissing, type MissionCard } from '@/models/records';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { OpenArgs, RouteName } from '@/navigation/routes';
 
 /** The pending page's text: the mission answer's own message, or none. */
 export const messageOf = (answer: Answer): string => {
@@ -29,7 +30,7 @@ export const useMissionsList = (componentId: string) => {
   const { actGetMissions, actGetMission } = useMissionsActions();
   const { actGetNewBadge } = useUserActions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { analyticsFireBase } = useQuickFunctions();
   // The notice goes up once while the gate holds: every new profile object would stack another.
   const noticeShown = useRef(false);
@@ -66,8 +67,8 @@ export const useMissionsList = (componentId: string) => {
     void dispatch(actGetMissions(pulled, pulled));
   };
 
-  const pushGuarded = (name: string, passProps: object = {}) => {
-    void push(componentId, name, passProps)
+  const pushGuarded = <N extends RouteName>(name: N, ...args: OpenArgs<N>) => {
+    void push(componentId, name, ...args)
       .catch(() => undefined)
       .finally(() => {
         opening.current = false;

@@ -1,10 +1,9 @@
 import type { MissionDetail, ToolKind } from '@/models/records';
-import type { ScreenRegistry } from '@/navigation/useNavigationScreens';
+import type { RouteNames } from '@/navigation/routes';
+import type { NavigationActions } from '@/navigation/useNavigationActions';
 
-export interface ToolOpening {
-  screen: string;
-  passProps: object;
-}
+/** Pushes a tool's first screen with the properties that screen is opened with. */
+export type ToolOpening = (push: NavigationActions['push'], fromId: string) => Promise<string>;
 
 /**
  * The first screen of a tool by its kind, pushed from the wizard. The passive-tracking and
@@ -12,25 +11,21 @@ export interface ToolOpening {
  */
 export const toolScreenFor = (
   kind: unknown,
-  screens: ScreenRegistry,
+  screens: RouteNames,
   wizardId: string,
   mission: Partial<MissionDetail>,
 ): ToolOpening | null => {
   switch (kind as ToolKind) {
     case 'Referral':
-      return { screen: screens.MissionReferred.screen, passProps: {} };
+      return (push, fromId) => push(fromId, screens.MissionReferred.screen);
     case 'PassiveTracking':
-      return {
-        screen: screens.PassiveTrackingTerms.screen,
-        passProps: { missonComponent: wizardId },
-      };
+      return (push, fromId) =>
+        push(fromId, screens.PassiveTrackingTerms.screen, { missonComponent: wizardId });
     case 'Survey':
-      return { screen: screens.MissionPoll.screen, passProps: {} };
+      return (push, fromId) => push(fromId, screens.MissionPoll.screen);
     case 'VideoCall':
-      return {
-        screen: screens.VideoCallWaiting.screen,
-        passProps: { missonComponent: wizardId, mission },
-      };
+      return (push, fromId) =>
+        push(fromId, screens.VideoCallWaiting.screen, { missonComponent: wizardId, mission });
     default:
       return null;
   }

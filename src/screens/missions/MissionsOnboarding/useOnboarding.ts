@@ -32,7 +32,7 @@ export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => 
   const { actGetTool } = useMissionsActions();
   const { actGetNewBadge } = useUserActions();
   const { push } = useNavigation().useNavigationActions();
-  const screens = useNavigation().useNavigationScreens();
+  const screens = useNavigation().useRoutes();
   const { analyticsFireBase } = useQuickFunctions();
   // A second press while the first one's request or push runs would open two screens.
   const busy = useRef(false);
@@ -44,10 +44,8 @@ export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => 
     busy.current = false;
   };
 
-  const pushOnce = (name: string, passProps: object = {}) => {
-    void push(componentId, name, passProps)
-      .catch(() => undefined)
-      .finally(release);
+  const settle = (pushed: Promise<string>) => {
+    void pushed.catch(() => undefined).finally(release);
   };
 
   const showComplete = () => {
@@ -68,7 +66,7 @@ export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => 
     if (busy.current) return;
     busy.current = true;
     void analyticsFireBase(...analyticsEvents.missionIntroAccepted(member, shown));
-    pushOnce(screens.MissionWizzard.screen);
+    settle(push(componentId, screens.MissionWizzard.screen));
   };
 
   const startMission = () => {
@@ -84,7 +82,7 @@ export const useOnboarding = ({ componentId, open = false }: OnboardingArgs) => 
     const inProgress = String(mission.status ?? '').toUpperCase() === 'EN CURSO';
     const opened = (kind: unknown) => {
       const opening = toolScreenFor(kind, screens, componentId, mission);
-      if (opening) pushOnce(opening.screen, opening.passProps);
+      if (opening) settle(opening(push, componentId));
       else release();
     };
     // A failed tool read opens nothing: the request stage has shown its message.

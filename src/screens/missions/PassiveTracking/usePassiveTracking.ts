@@ -44,9 +44,9 @@ export const usePassiveTracking = ({
   const isFetching = missionsSelectors.isFetchingSelector();
   const { dispatch, useMissionsActions } = useApi().useActions();
   const { actPassiveTracking } = useMissionsActions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, popTo, showModal } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
   const { getCurrentLocation } = useLocation();
   const { control, reset } = useForm();
 

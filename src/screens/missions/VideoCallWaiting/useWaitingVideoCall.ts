@@ -22,9 +22,9 @@ export const useWaitingVideoCall = ({
   const tool = useModels().useSelectors().useMissionsSelectors().toolSelector();
   const { dispatch, useMissionsActions } = useApi().useActions();
   const { actGetVideoCall } = useMissionsActions();
-  const { useNavigationActions, useNavigationScreens } = useNavigation();
+  const { useNavigationActions, useRoutes } = useNavigation();
   const { push, useBack } = useNavigationActions();
-  const screens = useNavigationScreens();
+  const screens = useRoutes();
   const { goBack } = useBack();
 
   const details = tool?.details;
