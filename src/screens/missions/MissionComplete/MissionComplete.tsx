@@ -5,6 +5,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import { color, moderate } from '@/styles/theme';
 import { useStyles } from '@/styles/useStyles';
+import type { RouteScreenProps } from '@/navigation/routes';
 import { useMissions } from '../useMissions';
 import { useUser } from '../useUser';
 import { wholePoints } from './useMissionModal';
@@ -15,12 +16,7 @@ const GRADIENT = {
   angle: 135,
   locations: [0, 0.51],
 };
-export interface MissionCompleteProps {
-  componentId: string;
-  points?: number | string;
-  title?: string;
-  text?: string;
-}
+export type MissionCompleteProps = RouteScreenProps<'MissionComplete'>;
 
 /** The points in the Spanish locale's grouping ("es" groups from five digits on). */
 export const formatPoints = (points: unknown): string =>

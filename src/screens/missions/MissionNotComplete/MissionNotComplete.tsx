@@ -1,11 +1,8 @@
+import type { RouteScreenProps } from '@/navigation/routes';
 import { MissionVerdictPage } from '../MissionVerdictPage';
 import { useMissions } from '../useMissions';
 
-export interface MissionNotCompleteProps {
-  componentId: string;
-  title?: string;
-  text?: string;
-}
+export type MissionNotCompleteProps = RouteScreenProps<'MissionNotComplete'>;
 
 /** The page of a mission that closed unfinished; its button returns to the list. */
 export function MissionNotComplete({ componentId, title, text }: MissionNotCompleteProps) {

@@ -1,11 +1,8 @@
+import type { RouteScreenProps } from '@/navigation/routes';
 import { MissionVerdictPage } from '../MissionVerdictPage';
 import { useMissions } from '../useMissions';
 
-export interface MissionPendingProps {
-  componentId: string;
-  title?: string;
-  text?: string;
-}
+export type MissionPendingProps = RouteScreenProps<'MissionPending'>;
 
 /** The page of a mission the panel is still reviewing; its button opens the missions tab. */
 export function MissionPending({ componentId, title, text }: MissionPendingProps) {

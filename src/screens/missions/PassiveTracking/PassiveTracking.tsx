@@ -5,12 +5,10 @@ import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
+import type { RouteScreenProps } from '@/navigation/routes';
 import { useTools } from '../useTools';
 
-export interface PassiveTrackingProps {
-  componentId: string;
-  missonComponent: string;
-}
+export type PassiveTrackingProps = RouteScreenProps<'PassiveTracking'>;
 
 // A store photo only, offered from the camera, and small enough to post: a phone's full-size
 // photo would weigh tens of megabytes as text.

@@ -5,12 +5,10 @@ import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { useStyles } from '@/styles/useStyles';
+import type { RouteScreenProps } from '@/navigation/routes';
 import { useTools } from '../useTools';
 
-export interface PassiveTrackingTermsProps {
-  componentId: string;
-  missonComponent: string;
-}
+export type PassiveTrackingTermsProps = RouteScreenProps<'PassiveTrackingTerms'>;
 
 /** The store-visit tool's terms: the mission, and a switch that lets the member go on. */
 export function PassiveTrackingTerms({ componentId, missonComponent }: PassiveTrackingTermsProps) {

@@ -3,19 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
-import type { Identifier } from '@/models/records';
-import type { MissionDetail } from '@/models/records/missions';
 import { LocalVideoView, ParticipantVideoView, VideoRoom } from '@/platform/videoRoom';
 import { useStyles } from '@/styles/useStyles';
+import type { RouteScreenProps } from '@/navigation/routes';
 import { useTools } from '../useTools';
 import { shownTracks } from './useVideo';
 
-export interface VideoCallProps {
-  componentId: string;
-  missonComponent: string;
-  mission: Partial<MissionDetail>;
-  tool_video_call_id: Identifier;
-}
+export type VideoCallProps = RouteScreenProps<'VideoCall'>;
 
 /** The call room: the member's camera, the other side's views and the call controls. */
 export function VideoCall({ missonComponent, mission, tool_video_call_id }: VideoCallProps) {

@@ -5,18 +5,14 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import type { MissionDetail } from '@/models/records/missions';
 import { useStyles } from '@/styles/useStyles';
+import type { RouteScreenProps } from '@/navigation/routes';
 import { useTools } from '../useTools';
 
 // Month names and relative times in Spanish for the whole app from here on.
 dayjs.locale('es');
 
-export interface VideoCallWaitingProps {
-  componentId: string;
-  missonComponent: string;
-  mission: Partial<MissionDetail>;
-}
+export type VideoCallWaitingProps = RouteScreenProps<'VideoCallWaiting'>;
 
 /** The appointment as the member reads it: "05 de marzo  2027" and "03:30 pm". */
 export function appointmentText(dateInit: string | undefined): { day: string; time: string } {

@@ -1,14 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useApi } from '@/api/useApi';
-import type { MissionDetail } from '@/models/records/missions';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
+import type { RouteScreenProps } from '@/navigation/routes';
 
-export interface WaitingVideoCallProps {
-  componentId: string;
-  missonComponent: string;
-  mission: Partial<MissionDetail>;
-}
+export type WaitingVideoCallProps = RouteScreenProps<'VideoCallWaiting'>;
 
 /** The call room opens this long after the call shows as running, token or not. */
 export const CALL_ROOM_DELAY_MS = 2000;
