@@ -1,0 +1,38 @@
+import { existsSync, readdirSync } from 'node:fs';
+import type { KnipConfig } from 'knip';
+
+// A `thing.web.ts(x)` is what this target resolves; the plain `thing.ts(x)` beside it is what the
+// plain type-check (and a target without files of its own) gets. Nothing here imports the plain
+// file by name, so it counts as an entry of that second target.
+const plainTargetFiles = readdirSync('src', { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .map((file) => `src/${file.replace(/\.web\.(tsx?)$/, '.$1')}`.replaceAll('\\', '/'))
+  .filter((file) => existsSync(file));
+
+const config: KnipConfig = {
+  entry: [
+    'src/main.ts',
+    'server/main.ts',
+    'scripts/**/*.{ts,mjs}',
+    'e2e/**/*.{ts,tsx}',
+    '!e2e/**/vite.config.ts',
+    'eslint/**/*.{js,ts}',
+    // Test equipment, where it is today and where it is moving.
+    'src/testing/**/*.{ts,tsx}',
+    '{src,server}/**/testing.{ts,tsx}',
+    'test/**/*.{ts,tsx}',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  // The types of the script beside it: callers import the script, the compiler reads these.
+  ignore: ['scripts/findChromium.d.mts'],
+  // Entries are checked too: a helper module's export that nothing imports is dead all the same.
+  includeEntryExports: true,
+  // The gallery's and the bench's blank page build on the app's Vite set-up, each from its own root.
+  vite: { config: ['vite.config.ts', 'e2e/gallery/vite.config.ts', 'bench/vite.blank.config.ts'] },
+  typescript: {
+    config: ['tsconfig.json', 'tsconfig.plain.json'],
+    entry: plainTargetFiles,
+  },
+};
+
+export default config;
