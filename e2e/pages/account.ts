@@ -1,7 +1,6 @@
 // Page objects of the account screens: registration, recovery, profile and the payment notice.
 import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
-import { rootStackNames } from './startRoad';
 import { pushDone } from './motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -14,7 +13,7 @@ type VeltroWindow = { __veltro: TestHooks };
 export const slideDone = pushDone;
 
 /** Pushes a screen over the home root's tabs, as the side menu or the home feed would. */
-export const pushOverTabs = (page: Page, name: string) =>
+const pushOverTabs = (page: Page, name: string) =>
   page.evaluate(
     (screen) => (window as unknown as VeltroWindow).__veltro.actions.push('tabs', screen),
     name,
@@ -139,5 +138,3 @@ export async function tabsStackNames(page: Page): Promise<string[]> {
   );
   return (findNode(root, 'tabs')?.children ?? []).map((child) => child.name ?? child.id);
 }
-
-export { rootStackNames };
