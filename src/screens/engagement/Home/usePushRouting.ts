@@ -12,7 +12,7 @@ import {
 } from '@/platform/localNotifications';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 
-export const PUSH_CHANNEL_ID = 'veltro';
+const PUSH_CHANNEL_ID = 'veltro';
 
 // The Home whose tap handler is configured: an older Home that goes away must not clear a newer
 // one's.

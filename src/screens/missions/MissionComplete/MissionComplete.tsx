@@ -23,8 +23,7 @@ export interface MissionCompleteProps {
 }
 
 /** The points in the Spanish locale's grouping ("es" groups from five digits on). */
-export const formatPoints = (points: unknown): string =>
-  (wholePoints(points) ?? 0).toLocaleString('es');
+const formatPoints = (points: unknown): string => (wholePoints(points) ?? 0).toLocaleString('es');
 
 /** The page of a finished mission: the points earned and, when there are any, a badge to unlock. */
 export function MissionComplete({ componentId, points, title, text }: MissionCompleteProps) {
