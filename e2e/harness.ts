@@ -22,7 +22,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export interface JourneyContext {
+interface JourneyContext {
   page: Page;
   context: BrowserContext;
   backend: StandInBackend;

@@ -45,7 +45,7 @@ const FACILITY_DOORS = new Set(['', 'index', 'index.ts', 'testing', 'testing.ts'
 const STORAGE_KEEPERS = ['src/helpers/session', 'src/helpers/location', 'src/models/store'];
 
 /** The broken door's message, or null when the import is allowed. */
-export function doorBroken(importer, specifier, target) {
+function doorBroken(importer, specifier, target) {
   if (!under(importer, 'src')) return null;
 
   if (target === null) {

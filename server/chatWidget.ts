@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** Where the support-chat page loads the widget from, on the widget host's origin. */
-export const CHAT_WIDGET_PATH = '/ekr/snippet.js';
+const CHAT_WIDGET_PATH = '/ekr/snippet.js';
 
 // A small stand-in for the vendor's widget, so the chat page is not empty here: a panel that
 // greets the member and answers each message by echoing it. It builds the page with DOM calls

@@ -70,7 +70,7 @@ const MAX_LOGGED_DEPTH = 32;
 export const CUT_MARK = '[cut: nested too deep]';
 
 /** A copy of a parsed body with everything below `depth` levels replaced by a mark. */
-export function boundedCopy(value: unknown, depth = MAX_LOGGED_DEPTH): unknown {
+function boundedCopy(value: unknown, depth = MAX_LOGGED_DEPTH): unknown {
   if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) {
     return `${value.slice(0, MAX_LOGGED_TEXT)}[cut: ${value.length} characters]`;
   }
@@ -94,7 +94,7 @@ function maskedBody(value: unknown): unknown {
 }
 
 /** What the log route shows of a request: bearer tokens and passwords masked. */
-export function maskedRequest(entry: RecordedRequest): RecordedRequest {
+function maskedRequest(entry: RecordedRequest): RecordedRequest {
   const headers = Object.fromEntries(
     Object.entries(entry.headers).map(([name, value]) => {
       if (!SECRET_HEADERS.has(name) || value === undefined) return [name, value];

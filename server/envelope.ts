@@ -42,7 +42,7 @@ const MESSAGE_BY_STATUS: Record<number, string> = {
   431: 'Los encabezados de la solicitud son demasiado grandes.',
 };
 
-export function refusalMessage(status: number): string {
+function refusalMessage(status: number): string {
   return MESSAGE_BY_STATUS[status] ?? 'Solicitud inválida.';
 }
 

@@ -192,7 +192,7 @@ export function myRanking(data: MemberData) {
 
 const panelistsById = new Map(panelistFixtures.map((panelist) => [String(panelist.id), panelist]));
 
-export const RANKING_PERIODS: RankingPeriod[] = ['Month', '3Month', 'Year'];
+const RANKING_PERIODS: RankingPeriod[] = ['Month', '3Month', 'Year'];
 
 /**
  * The board of a period with the member placed in it: `data` the top list, `extra` the rows around

@@ -10,12 +10,12 @@ export interface CountryRecord {
   phonecode: string;
 }
 
-export interface CityRecord {
+interface CityRecord {
   id: Identifier;
   name: string;
 }
 
-export interface BankFieldOption {
+interface BankFieldOption {
   key: string;
   value: string;
 }
@@ -117,7 +117,7 @@ export interface GeoReportEntry {
 
 // Questions, shared by the mission surveys and the profiling questionnaire.
 
-export type QuestionType =
+type QuestionType =
   | 'Texto'
   | 'Archivo'
   | 'Selección múltiple - Checkbox'
@@ -129,13 +129,13 @@ export type QuestionType =
   | 'Matriz'
   | 'Máscara';
 
-export interface QuestionFile {
+interface QuestionFile {
   type: 'video' | 'audio' | 'image';
   url: string;
   file_height?: number;
 }
 
-export interface QuestionBody {
+interface QuestionBody {
   /** "Texto": the text kind; "Rango de valor": "numbers", "stars" or anything else for a slider. */
   input_type?: string;
   /** Choice questions (and "Binaria", whose answer 0 or 1 picks an entry for the branching). */
@@ -190,7 +190,7 @@ export interface ProfilingStep {
 
 // Missions and their tools. Fields the app never receives are marked as the backend's own.
 
-export type MissionStatus =
+type MissionStatus =
   'En curso' | 'Pendiente' | 'Finalizada' | 'No cumplida' | 'Sin proyecto' | 'Sin herramientas';
 
 interface ToolFixtureBase {
@@ -224,7 +224,7 @@ export interface ReferralToolFixture extends ToolFixtureBase {
   referrals: ReferralEntry[];
 }
 
-export interface PassiveTrackingStepFixture {
+interface PassiveTrackingStepFixture {
   id: Identifier;
   name: string;
   passive_tracking_id: Identifier;
@@ -297,7 +297,7 @@ export interface Ticket {
   points: number;
 }
 
-export type NotificationEntity = 'Mission' | 'Announcement' | 'Article';
+type NotificationEntity = 'Mission' | 'Announcement' | 'Article';
 
 export interface NotificationRecord {
   id: Identifier;
@@ -312,7 +312,7 @@ export interface NotificationRecord {
 
 // The game layer.
 
-export interface TierFixture {
+interface TierFixture {
   id: Identifier;
   name: string;
   file: string;

@@ -16,7 +16,7 @@ export const MEMBERS = {
 
 export type Role = keyof typeof MEMBERS;
 
-export interface Envelope {
+interface Envelope {
   data: unknown;
   message?: string;
   meta?: unknown;
@@ -24,7 +24,7 @@ export interface Envelope {
   me?: unknown;
 }
 
-export interface Answer {
+interface Answer {
   status: number;
   body: Envelope | null;
 }
@@ -41,7 +41,7 @@ export interface ApiClient {
   login(email: string, password?: string): Promise<string>;
 }
 
-export function apiClient(backend: StandInBackend): ApiClient {
+function apiClient(backend: StandInBackend): ApiClient {
   const call: ApiClient['call'] = async (method, path, { body, token } = {}) => {
     const headers: Record<string, string> = {};
     if (body !== undefined) headers['content-type'] = 'application/json';

@@ -28,7 +28,7 @@ export interface BuildConfig {
 
 type Env = Partial<Record<keyof BuildConfig, string | undefined>>;
 
-export const defaultConfig: BuildConfig = {
+const defaultConfig: BuildConfig = {
   API_URL: '/api/',
   ENVIRONMENT: 'development',
   ENABLE_TRACKING: 'true',

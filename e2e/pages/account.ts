@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 import type { TestHooks } from '../../src/testing/testHooks';
 import type { RouteName } from '../../src/navigation/routes';
-import { rootStackNames } from './startRoad';
 import { pushDone } from './motion';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
@@ -15,7 +14,7 @@ type VeltroWindow = { __veltro: TestHooks };
 export const slideDone = pushDone;
 
 /** Pushes a screen over the home root's tabs, as the side menu or the home feed would. */
-export const pushOverTabs = (page: Page, name: RouteName) =>
+const pushOverTabs = (page: Page, name: RouteName) =>
   page.evaluate(
     (screen) => (window as unknown as VeltroWindow).__veltro.actions.push('tabs', screen),
     name,
@@ -140,5 +139,3 @@ export async function tabsStackNames(page: Page): Promise<string[]> {
   );
   return (findNode(root, 'tabs')?.children ?? []).map((child) => child.name ?? child.id);
 }
-
-export { rootStackNames };

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
  * Colour pairs that are the brand's own and stay as they are, with their measured contrast.
  * Anything else below the contrast rule's threshold is a fault.
  */
-export const BRAND_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where: string }[] = [
+const BRAND_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where: string }[] = [
   { fg: '#ffffff', bg: '#ffb62a', ratio: 1.75, where: 'status pills of the mission cards' },
   { fg: '#f58025', bg: '#ffffff', ratio: 2.62, where: 'the pocket’s amounts' },
   { fg: '#55b5d6', bg: '#ffffff', ratio: 2.34, where: 'the hub’s name and percentage' },

@@ -6,7 +6,7 @@ import { expect } from 'vitest';
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type ConnectionWindow = { __veltro: { web: { network(): Promise<void> } } };
 
-export const OFFLINE_MESSAGE = 'No tienes acceso a internet.';
+const OFFLINE_MESSAGE = 'No tienes acceso a internet.';
 
 /**
  * From now on the app learns of its connection from the browser itself, not from the build's

@@ -20,13 +20,13 @@ type VeltroWindow = { __veltro: TestHooks };
 const appDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 const artifactsDir = fileURLToPath(new URL('../artifacts', import.meta.url));
 
-export const OOPS = '¡Oops! Ocurrió un error.';
-export const SYSTEM_ERROR = 'Error del sistema, intente más tarde.';
-export const OFFLINE = 'No tienes acceso a internet.';
-export const EXPIRED = 'Tu sesión ha expirado, por favor ingresa nuevamente.';
+const OOPS = '¡Oops! Ocurrió un error.';
+const SYSTEM_ERROR = 'Error del sistema, intente más tarde.';
+const OFFLINE = 'No tienes acceso a internet.';
+const EXPIRED = 'Tu sesión ha expirado, por favor ingresa nuevamente.';
 /** The server's own refusal texts, shown as they come. */
-export const REFUSED_400 = 'Los datos enviados no son válidos.';
-export const REFUSED_422 = 'Revisa la información e inténtalo de nuevo.';
+const REFUSED_400 = 'Los datos enviados no son válidos.';
+const REFUSED_422 = 'Revisa la información e inténtalo de nuevo.';
 
 /**
  * The request time-out of the build for browser tests (its REQUEST_TIMEOUT_MS, set by the journeys'
@@ -91,13 +91,6 @@ export const FAULTS: FaultKind[] = [
     logsOut: true,
   },
 ];
-
-/** What a case finds wrong; the sweep adds them up. */
-export interface Findings {
-  pageErrors: string[];
-  blank: string[];
-  lost: string[];
-}
 
 export interface Lane {
   backend: StandInBackend;

@@ -7,7 +7,7 @@ import { motionDone } from './motion';
 /** The narrowest phone the app is laid out for. */
 export const SMALL_PHONE = { width: 360, height: 740 };
 
-export interface Overflow {
+interface Overflow {
   text: string;
   left: number;
   right: number;
@@ -18,7 +18,7 @@ export interface Overflow {
  * The texts, fields and buttons of the shown screens that stick out of the window sideways, or
  * whose own text is cut off by their box. Decorations (drawings) may bleed over the edges.
  */
-export function overflowingParts(page: Page): Promise<Overflow[]> {
+function overflowingParts(page: Page): Promise<Overflow[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const found: { text: string; left: number; right: number; width: number }[] = [];
@@ -82,7 +82,7 @@ export function overflowingParts(page: Page): Promise<Overflow[]> {
 }
 
 /** Scrolls every scrolling area of the shown screens to its end (or back to its top). */
-export function scrollShown(page: Page, to: 'end' | 'top'): Promise<void> {
+function scrollShown(page: Page, to: 'end' | 'top'): Promise<void> {
   return page.evaluate((where) => {
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;

@@ -5,7 +5,7 @@ import type { StandInBackend } from '../../src/testing/standInBackend';
 import type { TestHooks } from '../../src/testing/testHooks';
 import { motionDone } from './motion';
 
-export const PHOTO = Buffer.from(
+const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -14,7 +14,7 @@ import { loginPage, navigationTree } from './startRoad';
 type VeltroWindow = { __veltro: TestHooks };
 
 /** How to look at a screen: its first screenful, the whole of it, or a glance at a page that moves on by itself. */
-export type LookHow = 'screen' | 'whole' | 'glance';
+type LookHow = 'screen' | 'whole' | 'glance';
 
 /** Called at each screen of a walk, by name; `focus` names a control whose focus ring matters there. */
 export type Look = (name: string, how: LookHow, focus?: Locator) => Promise<void>;

@@ -10,7 +10,7 @@ export interface ChunkRow {
   gzip: number;
 }
 
-export function listChunks(dir: string): ChunkRow[] {
+function listChunks(dir: string): ChunkRow[] {
   const assets = join(dir, 'assets');
   return readdirSync(assets)
     .filter((file) => /\.(js|css)$/.test(file))

@@ -31,7 +31,7 @@ function ipv4Octets(address: string): number[] | null {
 }
 
 /** Loopback, the private ranges and link-local addresses, of IPv4 and IPv6. */
-export function isPrivateAddress(text: string): boolean {
+function isPrivateAddress(text: string): boolean {
   const address = text.replace(/^\[|\]$/g, '').toLowerCase();
   const v4 = ipv4Octets(address);
   if (v4) {

@@ -3,7 +3,7 @@ import type { VideoSettings } from './settings';
 import { issueVideoToken, signalAddress } from './tokens';
 
 /** How long either side waits for media to flow once the other side is there. */
-export const MEDIA_WAIT_MS = 15_000;
+const MEDIA_WAIT_MS = 15_000;
 
 const ROOM_NAME = /^[a-z0-9-]{1,80}$/;
 

@@ -9,7 +9,7 @@ export interface FailedRequest {
   params?: unknown;
 }
 
-export interface FailedResponse {
+interface FailedResponse {
   status: number;
   /** The answer's body; the server's text, when it sent one, is its `message`. */
   data: unknown;
@@ -31,7 +31,7 @@ export interface HttpFailure {
 export type RequestStageFailure = ErrorRecord & { status?: never };
 
 /** An answer with a status from 200 to 299, as the client received it. */
-export interface HttpResponse {
+interface HttpResponse {
   status: number;
   /** The body: an envelope until a reader narrows it. */
   data: unknown;

@@ -8,7 +8,7 @@ import type { ModalParams } from './modalParams';
 /** Stands in for the network under the HTTP client. */
 export type { AxiosAdapter as HttpAdapter } from 'axios';
 
-export interface ShownModal {
+interface ShownModal {
   fromId: string;
   name: string;
   params: ModalParams;

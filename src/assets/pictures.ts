@@ -8,5 +8,3 @@ import logo from './images/iconLogoV2.png';
  * address). The logo is 480 x 80 pixels for a 240 x 40 box; the tab icons 72 x 72 for 24 x 24.
  */
 export const pictures = Object.freeze({ logo, tabHome, tabMissions, tabWallet });
-
-export type PictureKey = keyof typeof pictures;

@@ -1,4 +1,4 @@
-export type AnalyticsEventName =
+type AnalyticsEventName =
   | 'login'
   | 'register'
   | 'userInteraction'
@@ -7,7 +7,7 @@ export type AnalyticsEventName =
   | 'userNotification'
   | 'errores';
 
-export type AnalyticsComponentType =
+type AnalyticsComponentType =
   'content' | 'submit' | 'success' | 'error' | 'notification' | 'pregunta';
 
 // What the raiser sets; a parameter left undefined is not sent at all, a null one is sent as null
@@ -34,7 +34,7 @@ export type AnalyticsEvent = readonly [
 ];
 
 // The member as the profile (or the login and registration answers) carries it.
-export type AnalyticsMember = {
+type AnalyticsMember = {
   id?: number | string | null;
   country?: { name?: string | null } | null;
 } | null;
@@ -49,7 +49,7 @@ export const compactParams = (
   return sent;
 };
 
-export const memberParams = (member: AnalyticsMember | undefined): AnalyticsParams => ({
+const memberParams = (member: AnalyticsMember | undefined): AnalyticsParams => ({
   userLogin: member?.id ?? undefined,
   userCountry: member?.country?.name ?? undefined,
 });

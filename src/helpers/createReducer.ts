@@ -4,7 +4,7 @@ import type { Action } from 'redux';
  * One change handed to the store: `payload` is optional where its type allows undefined. Failure
  * actions of some families carry the failure under `error`; no handler reads it.
  */
-export type ActionFor<T extends string, P> = undefined extends P
+type ActionFor<T extends string, P> = undefined extends P
   ? { type: T; payload?: P; error?: unknown }
   : { type: T; payload: P; error?: unknown };
 
@@ -16,7 +16,7 @@ export type ActionsOf<M extends PayloadMap> = {
   [K in keyof M & string]: ActionFor<K, M[K]>;
 }[keyof M & string];
 
-export type Handler<S, A> = (state: S, action: A) => S;
+type Handler<S, A> = (state: S, action: A) => S;
 
 export type HandlerTable<S, M extends PayloadMap> = {
   [K in keyof M & string]: Handler<S, ActionFor<K, M[K]>>;

@@ -9,7 +9,7 @@
 export const NAME_LETTER = 'A-Za-zÀ-ÖØ-öø-ÿ\\u0100-\\u01BF\\u01C4-\\u024F\\u1E00-\\u1EFF';
 
 /** Longer than any real given name or surname; a longer text is pasted or typed in error. */
-export const NAME_MAX_LENGTH = 50;
+const NAME_MAX_LENGTH = 50;
 
 // Words of letters, hyphens and apostrophes only between two letters, blanks and tabs only
 // between words. Every repetition starts with a character that the part before it cannot end

@@ -4,10 +4,10 @@ import { errorRecord } from './errorRecord';
 import { stopReporting, TIMER_KEY, WATCH_KEY } from './location/reportingRun';
 
 /** Storage key of the session record (the login answer's data, as JSON text). */
-export const SESSION_KEY = 'user';
+const SESSION_KEY = 'user';
 
 /** The stored login data, kept whole; its members are checked where they are read. */
-export type StoredSession = Readonly<Record<string, unknown>>;
+type StoredSession = Readonly<Record<string, unknown>>;
 
 const isRecord = (value: unknown): value is StoredSession =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -84,13 +84,11 @@ function parseRecord(text: string): StoredSession | null {
   }
 }
 
-export type { User };
-
 /** The one session storage of the program. */
 export const userStorage = new User();
 
 /** Storage key of the device's push token; kept across logouts and sent at every login. */
-export const PUSH_TOKEN_KEY = 'fmcToken';
+const PUSH_TOKEN_KEY = 'fmcToken';
 
 /** The device's push token as stored from an earlier login, kept across logouts. */
 export const pushTokenStorage = {

@@ -15,7 +15,7 @@ import type { TermsPayloads } from './slices/terms';
 import type { UserPayloads } from './slices/user';
 
 /** Every action type a slice handles, with the payload it carries. */
-export type AppPayloads = NetworkPayloads &
+type AppPayloads = NetworkPayloads &
   AuthPayloads &
   UserPayloads &
   PlacesPayloads &

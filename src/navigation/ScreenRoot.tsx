@@ -20,7 +20,7 @@ import { network } from '@/platform/network';
 import type { ScreenProps } from './types';
 
 /** Reports a screen's render failure as fatal, with the build's environment. */
-export const onError = (error: unknown): void => {
+const onError = (error: unknown): void => {
   crashReporter.captureException(error, { level: 'fatal', environment: config.ENVIRONMENT });
 };
 

@@ -1,14 +1,9 @@
 // The navigation service's events, for layouts and controllers that may not reach the platform.
 import { Navigation } from '@/platform/navigation';
-import type { ComponentEvent, ComponentListener, EventSubscription } from './types';
+import type { ComponentListener, EventSubscription } from './types';
 
 /** Appear and disappear events of one component id, until `remove()`. */
 export const registerComponentListener = (
   listener: ComponentListener,
   componentId: string,
 ): EventSubscription => Navigation.events().registerComponentListener(listener, componentId);
-
-/** Every component that appears, until `remove()`. */
-export const registerComponentDidAppearListener = (
-  listener: (event: ComponentEvent) => void,
-): EventSubscription => Navigation.events().registerComponentDidAppearListener(listener);

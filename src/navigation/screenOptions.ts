@@ -1,7 +1,7 @@
 import { Appearance, Dimensions } from 'react-native';
 import type { Options } from './types';
 
-export const PUSH_DURATION_MS = 300;
+const PUSH_DURATION_MS = 300;
 
 const hiddenTopBar = (): NonNullable<Options['topBar']> => ({ visible: false, height: 0 });
 

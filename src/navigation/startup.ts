@@ -20,7 +20,7 @@ import { useNavigationScreens } from './useNavigationScreens';
 export { mountNavigation } from '@/platform/navigation';
 
 /** The push channel that the home feed posts on and routes taps of. */
-export const notificationChannel: ChannelSettings = {
+const notificationChannel: ChannelSettings = {
   channelId: 'veltro',
   channelName: 'veltro chanel',
   channelDescription: 'A channel to categorise your notifications',
@@ -30,13 +30,13 @@ export const notificationChannel: ChannelSettings = {
 };
 
 /** Messages that arrive in the background are only logged; the app draws nothing for them. */
-export const backgroundMessageHandler = async (message: RemoteMessage): Promise<void> => {
+const backgroundMessageHandler = async (message: RemoteMessage): Promise<void> => {
   // A message may carry the member's data: production builds keep it off the console.
   if (__DEV__) console.log('Message handled in the background!', message);
 };
 
 /** Builds the registry once; `registerScreens` then registers each entry inside a screen root. */
-export const useRegisterScreens = () => {
+const useRegisterScreens = () => {
   const registry = useNavigationScreens();
   const registerScreens = ({ store, persistor }: { store: AppStore; persistor: Persistor }) => {
     Object.values(registry).forEach(({ screen: name, component }) => {
@@ -96,7 +96,7 @@ const screenAfterSplashShown = (): Promise<void> =>
     );
   });
 
-export const startApp = (): void => {
+const startApp = (): void => {
   Navigation.events().registerAppLaunchedListener(() => void onAppLaunched());
 };
 

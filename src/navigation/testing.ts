@@ -15,10 +15,8 @@ export {
   currentTree,
   fireAppLaunched,
   liveListeners,
-  liveListenerTotal,
   navigate,
   navigationTree,
-  recordEvents,
   renderNavigation,
 } from '@/platform/navigation/testing';
 
@@ -32,7 +30,7 @@ export function resetAppNavigation(): void {
   forgetHomeListener();
 }
 
-export const TEST_STACK_ID = 'testStack';
+const TEST_STACK_ID = 'testStack';
 
 /**
  * Resolves once every operation handed to the service before it has been carried out, its

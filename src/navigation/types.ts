@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { RouteName, RouteScreenProps } from './routes';
 
 export type {
-  ComponentEvent,
   ComponentListener,
   EventSubscription,
   Options,
@@ -16,7 +15,7 @@ export type ScreenProps = { componentId: string } & Record<string, unknown>;
  * One registry entry: a component that takes what its route opens it with, and `screen`, the name
  * callers pass to push, showModal and newStack.
  */
-export interface ScreenEntry<N extends RouteName> {
+interface ScreenEntry<N extends RouteName> {
   component: ComponentType<RouteScreenProps<N>>;
   screen: N;
 }

@@ -22,7 +22,7 @@ const OWN_SHADOW = ['boxShadow', 'shadowColor', 'shadowOffset', 'shadowOpacity',
  * A style with its elevation drawn as a shadow. A style that draws a shadow of its own keeps
  * just that one, so a card is never shadowed twice.
  */
-export function withElevationShadow<S>(style: S): S {
+function withElevationShadow<S>(style: S): S {
   if (!isRecord(style) || typeof style.elevation !== 'number') return style;
   if (OWN_SHADOW.some((property) => property in style)) return style;
   const boxShadow = elevationShadow(style.elevation);

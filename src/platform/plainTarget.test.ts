@@ -2,6 +2,8 @@
 // with their extension, so that the bundler takes them rather than this target's `.web` files;
 // reaching past each facility's entry is the point here.
 /* eslint-disable house/doors */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { targetAlert } from './alert/alert.ts';
 import { targetAnalytics } from './analytics/analytics.ts';
 import { targetCrashReporter } from './crashReporter/crashReporter.ts';
@@ -117,8 +119,18 @@ describe('a facility whose contract has an answer for "none here"', () => {
 });
 
 describe('the layout of a facility', () => {
-  const webFiles = Object.keys(import.meta.glob(['./*/*.web.{ts,tsx}', '!./**/*.test.*']));
-  const plainFiles = new Set(Object.keys(import.meta.glob(['./*/*.{ts,tsx}', '!./**/*.web.*'])));
+  // Listed from the disk: a bundler glob imports every file it matches, and the unused-code
+  // check would then count each of their exports as used.
+  const here = import.meta.dirname;
+  const facilityFiles = readdirSync(here, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((folder) =>
+      readdirSync(join(here, folder.name))
+        .filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'))
+        .map((file) => `./${folder.name}/${file}`),
+    );
+  const webFiles = facilityFiles.filter((file) => /\.web\.tsx?$/.test(file));
+  const plainFiles = new Set(facilityFiles.filter((file) => !/\.web\.tsx?$/.test(file)));
   // Helpers that only the browser implementation beside them imports.
   const webOnlyHelpers = new Set(['./remoteImage/sanitizeSvg.web.ts']);
 
@@ -129,14 +141,11 @@ describe('the layout of a facility', () => {
     },
   );
 
-  const entries = import.meta.glob<string>('./*/index.{ts,tsx}', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  });
-  it.each(Object.entries(entries))(
+  const entries = facilityFiles.filter((file) => /^\.\/[^/]+\/index\.tsx?$/.test(file));
+  it.each(entries)(
     '%s imports its implementation by its plain name, so resolution picks the target',
-    (_file, source) => {
+    (file) => {
+      const source = readFileSync(join(here, file), 'utf8');
       expect(source).not.toMatch(/from '[^']*\.web'|import\('[^']*\.web'\)/);
     },
   );

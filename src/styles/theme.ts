@@ -4,7 +4,7 @@ import { moderate, Scaled } from './scaling';
 export { color } from './palette';
 export type { ThemePalette } from './palette';
 export { moderate, Scaled } from './scaling';
-export type { ScalableStyle, ScaledSheet, ScaledSize } from './scaling';
+export type { ScalableStyle, ScaledSize } from './scaling';
 
 export const theme = { color };
 

@@ -12,7 +12,7 @@ interface FormOptions {
   draw: (form: UseFormReturn<FieldValues>) => ReactNode;
 }
 
-export interface FormWrite {
+interface FormWrite {
   name: string;
   value: unknown;
 }

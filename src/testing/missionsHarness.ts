@@ -42,11 +42,6 @@ export async function apiPaths(backend: StandInBackend): Promise<string[]> {
   return (await backend.requests()).map((request) => request.path);
 }
 
-/** How many requests went to exactly this path. */
-export async function requestsTo(backend: StandInBackend, path: string): Promise<number> {
-  return (await apiPaths(backend)).filter((received) => received === path).length;
-}
-
 /**
  * Waits, letting React draw, until the backend's log satisfies `check` (or fails after 8 s). The
  * log is read again whenever one of the app's requests leaves or is answered.

@@ -7,9 +7,9 @@ import type { ScriptedPlatform } from '@/platform/testing';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 
-export type NavigationHooks = NavigationDriver;
+type NavigationHooks = NavigationDriver;
 
-export type ActionHooks = Pick<
+type ActionHooks = Pick<
   NavigationActions,
   'home' | 'logOut' | 'openMenu' | 'closeMenu' | 'push' | 'pop' | 'popTo' | 'showModal'
 > & {
@@ -24,7 +24,7 @@ export interface RequestOutcome {
   message?: string;
 }
 
-export interface ApiHooks {
+interface ApiHooks {
   personalInformation(): Promise<RequestOutcome>;
   /** Reads a mission into the store, as opening it from the list does. */
   loadMission(missionId: number | string): Promise<void>;

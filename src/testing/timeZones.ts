@@ -3,7 +3,7 @@
  * calendar moves to another day in one of them (late evening in the west, early morning in the
  * east), however the machine running the tests is set.
  */
-export const TIME_ZONES = ['America/Bogota', 'Asia/Tokyo'] as const;
+const TIME_ZONES = ['America/Bogota', 'Asia/Tokyo'] as const;
 
 // Node reads the zone again whenever TZ is set, for Date and Intl alike.
 function inZone<T>(zone: string | undefined, run: () => T): T {

@@ -11,7 +11,7 @@ import { renderScreen, type RenderedScreen } from './renderScreen';
 import type { StandInBackend } from './standInBackend';
 import type { TestAppOptions } from './testApp';
 
-export const CAMILA = 'camila.rojas@veltro.example';
+const CAMILA = 'camila.rojas@veltro.example';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, not hooks
 const missionsActions = useMissionsActions();

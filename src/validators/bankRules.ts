@@ -19,7 +19,7 @@ const bound = (value: unknown): number => {
 };
 
 // A pattern from the backend that does not compile gives way to the one it replaces.
-export const compileBankPattern = (source: unknown, fallback: RegExp): RegExp => {
+const compileBankPattern = (source: unknown, fallback: RegExp): RegExp => {
   if (typeof source !== 'string' || source === '') return fallback;
   try {
     return new RegExp(source);

@@ -16,7 +16,7 @@ export const requiredText = (required: string, pattern: RegExp, message: string)
   yup.string().required(required).matches(pattern, message);
 
 // Passes when absent or empty, otherwise needs the pattern.
-export const optionalText = (pattern: RegExp, message: string) =>
+const optionalText = (pattern: RegExp, message: string) =>
   yup
     .string()
     .nullable()
@@ -31,7 +31,7 @@ export const passwordConfirmRule = () =>
       return value === undefined || value === this.parent.password;
     });
 
-export { NAME_MAX_LENGTH, personNamePattern } from '@/helpers/personName';
+export { personNamePattern } from '@/helpers/personName';
 
 // A name is checked and sent composed and trimmed, as the backend reads it.
 const asName = (value: unknown): unknown =>

@@ -1,7 +1,7 @@
-export const PHONE_WIDTH = 390;
-export const PHONE_HEIGHT = 844;
+const PHONE_WIDTH = 390;
+const PHONE_HEIGHT = 844;
 /** Marks the framed copy of the page so it mounts the app instead of another frame. */
-export const FRAMED_PARAM = 'framed';
+const FRAMED_PARAM = 'framed';
 
 interface WindowLike {
   innerWidth: number;
@@ -18,7 +18,7 @@ export function shouldDrawPhoneFrame(win: WindowLike): boolean {
   return win.innerWidth > PHONE_WIDTH + 80 && win.innerHeight > PHONE_HEIGHT * 0.75;
 }
 
-export function framedAddress(href: string): string {
+function framedAddress(href: string): string {
   const url = new URL(href);
   url.searchParams.set(FRAMED_PARAM, '1');
   return url.toString();

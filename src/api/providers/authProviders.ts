@@ -1,12 +1,12 @@
 import type { LoginRequest, RegistrationRequest } from '@/models/records';
 import { send, withBuild } from './request';
 
-export const useRegisterProviders = () => ({
+const useRegisterProviders = () => ({
   register: (body: RegistrationRequest) =>
     send({ method: 'POST', path: withBuild('auth/register'), body }),
 });
 
-export const useLoginProviders = () => ({
+const useLoginProviders = () => ({
   loginProvider: (body: LoginRequest) =>
     send({ method: 'POST', path: withBuild('auth/login'), body }),
   /** Starts the request and answers at once, whatever becomes of it. */

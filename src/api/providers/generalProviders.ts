@@ -1,7 +1,7 @@
 import type { Identifier } from '@/models/records';
 import { segment, send } from './request';
 
-export const usePlacesProviders = () => ({
+const usePlacesProviders = () => ({
   countriesProvider: () => send({ method: 'GET', path: 'countries' }),
   citiesProvider: (countryId: Identifier) =>
     send({ method: 'GET', path: `cities?country_id=${segment(countryId)}` }),
@@ -10,11 +10,11 @@ export const usePlacesProviders = () => ({
   accountsProvider: () => send({ method: 'GET', path: '/globals/account-types' }),
 });
 
-export const useTermsProviders = () => ({
+const useTermsProviders = () => ({
   getTerms: () => send({ method: 'GET', path: 'settings/terms' }),
 });
 
-export const usePoliciesProviders = () => ({
+const usePoliciesProviders = () => ({
   getPolicies: () => send({ method: 'GET', path: 'settings/policies' }),
 });
 

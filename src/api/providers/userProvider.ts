@@ -8,7 +8,7 @@ import type {
 import { send } from './request';
 
 /** The ranking's default period. */
-export const DEFAULT_RANKING_PERIOD = 'Month';
+const DEFAULT_RANKING_PERIOD = 'Month';
 
 export const useUserProvider = () => ({
   recoveryPassword: ({ email }: PasswordRecoveryRequest) =>

@@ -4,7 +4,7 @@ import { CURRENT, type IconShape, type ShapePaint } from '../types';
 // than written out by hand. Paths that should leave a hole wind their inner contour the other
 // way, so the hole shows under the non-zero fill rule too.
 
-export const FILL: ShapePaint = { fill: CURRENT };
+const FILL: ShapePaint = { fill: CURRENT };
 export const FILL_EVEN_ODD: ShapePaint = { fill: CURRENT, fillRule: 'evenodd' };
 
 export const outline = (strokeWidth: number, stroke: string = CURRENT): ShapePaint => ({

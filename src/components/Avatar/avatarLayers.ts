@@ -18,7 +18,7 @@ export function chooseCharacter(
 }
 
 /** Colour of each category: the `color` of its first layer (categories compared as text). */
-export function categoryColours(items: readonly AvatarLayer[]): Map<string, string> {
+function categoryColours(items: readonly AvatarLayer[]): Map<string, string> {
   const colours = new Map<string, string>();
   for (const item of items) {
     if (item.categoryId === null || item.categoryId === undefined) continue;

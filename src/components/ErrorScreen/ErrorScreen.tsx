@@ -15,7 +15,7 @@ export interface ErrorScreenProps {
 const WARNING_GRADIENT = { colors: ['#FFCE71', '#F3AC24'], useAngle: true, angle: 163 };
 
 /** The error's name, one blank and its message. */
-export const describeError = (error: unknown): string => {
+const describeError = (error: unknown): string => {
   if (error instanceof Error) return `${error.name} ${error.message}`;
   if (typeof error === 'object' && error !== null) {
     const { name, message } = error as { name?: unknown; message?: unknown };

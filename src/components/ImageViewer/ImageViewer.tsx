@@ -23,7 +23,7 @@ const doNothing = () => {};
 type Measure = { size: ImageSize } | { failed: true };
 
 /** The picture scaled, up or down, to the largest size that shows it whole in the area. */
-export const fitted = (picture: ImageSize, area: ImageSize): ImageSize => {
+const fitted = (picture: ImageSize, area: ImageSize): ImageSize => {
   if (!(picture.width > 0 && picture.height > 0)) return area;
   const scale = Math.min(area.width / picture.width, area.height / picture.height);
   return { width: picture.width * scale, height: picture.height * scale };

@@ -24,7 +24,7 @@ const KEYBOARDS: Readonly<Record<string, KeyboardTypeOptions>> = {
   text_only: 'default',
 };
 
-export const keyboardFor = (
+const keyboardFor = (
   type: string | undefined,
   keyboardType: KeyboardTypeOptions,
 ): KeyboardTypeOptions =>

@@ -1,6 +1,6 @@
 import type { ModalIconKind } from '@/api/modalParams';
 
-export const modalIconKinds: readonly ModalIconKind[] = ['success', 'warning', 'error', 'loading'];
+const modalIconKinds: readonly ModalIconKind[] = ['success', 'warning', 'error', 'loading'];
 
 /** The kind to draw: the default for a missing icon, "warning" for one outside the four. */
 export const modalKindOf = (icon: unknown): ModalIconKind =>

@@ -31,7 +31,7 @@ export function OpinionPicture({ uri, onZoom }: { uri: string; onZoom?: (uri: st
   );
 }
 
-export const zoomButton = {
+const zoomButton = {
   width: 40,
   height: 40,
   borderRadius: 20,

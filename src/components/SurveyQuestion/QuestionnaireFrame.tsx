@@ -9,7 +9,7 @@ import { closedViewer, PictureViewerModal, type PictureViewerState } from './Pic
 import { QuestionControl, type QuestionControlVariant } from './QuestionControl';
 
 /** What a questionnaire's controller hands its screen: the question, its form and its send. */
-export interface QuestionnaireForm {
+interface QuestionnaireForm {
   question: SurveyQuestion | null;
   control: Control<FieldValues>;
   errors: FieldErrorsProp;
@@ -20,7 +20,7 @@ export interface QuestionnaireForm {
 }
 
 /** What the frame gives the screen to place in its own page. */
-export interface QuestionnaireParts {
+interface QuestionnaireParts {
   /** "Siguiente": sends the answer once the form is valid, spinning while it is sent. */
   next: ReactElement;
   /** The current question's answer control, its zoom buttons opening the picture viewer. */

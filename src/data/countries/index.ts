@@ -1,8 +1,6 @@
 import { countries } from './countries';
 
 export { countries } from './countries';
-export type { CountryTableEntry } from './types';
-
 /** An entry of the dial-code selector. */
 export interface DialCodeOption {
   label: string;

@@ -17,12 +17,12 @@ import { useQuickFunctions } from '../quickFunctions';
 import { beginReportingRun, stopReporting, TIMER_KEY, WATCH_KEY } from './reportingRun';
 
 /** Time of the latest report, ISO 8601 UTC; survives logout and restarts. */
-export const LAST_REPORT_KEY = 'lastPositionTime';
-export const REPORT_INTERVAL_MS = 15000;
+const LAST_REPORT_KEY = 'lastPositionTime';
+const REPORT_INTERVAL_MS = 15000;
 /** The longest a caller waits for the first report: the road goes on, the report follows. */
-export const FIRST_REPORT_WAIT_MS = 5000;
+const FIRST_REPORT_WAIT_MS = 5000;
 /** The passive-tracking photo's one-shot fix. */
-export const ONE_SHOT_FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 95000 };
+const ONE_SHOT_FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 95000 };
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
 const { trackLocation } = useUserProvider();

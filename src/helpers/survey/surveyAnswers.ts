@@ -20,8 +20,8 @@ export const surveyFieldName = {
   dialCode: 'country',
 } as const;
 
-export const CHECKBOX = 'Selección múltiple - Checkbox';
-export const RADIO = 'Selección única - Radiobutton';
+const CHECKBOX = 'Selección múltiple - Checkbox';
+const RADIO = 'Selección única - Radiobutton';
 export const MASK = 'Máscara';
 
 function isEmpty(value: unknown): boolean {
@@ -93,7 +93,7 @@ export function buildQuestionAnswer(
 }
 
 /** Whether the "otros" option of a choice question is among the chosen ones. */
-export function otrosChosen(question: SurveyQuestion, values: SurveyValues): boolean {
+function otrosChosen(question: SurveyQuestion, values: SurveyValues): boolean {
   const otros = otrosPosition(question);
   if (otros < 0) return false;
   const value = values[surveyFieldName.answer(question)];

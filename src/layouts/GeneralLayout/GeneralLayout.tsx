@@ -13,7 +13,7 @@ import { usePullToRefresh } from './usePullToRefresh';
 import { useScreenCaptureControl } from './useScreenCaptureControl';
 
 /** What the layout gives the element that scrolls its content: its place and pull handlers. */
-export type ScrollerFrame = {
+type ScrollerFrame = {
   testID: string;
   role: 'main';
   style: StyleProp<ViewStyle>;

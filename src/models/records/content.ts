@@ -25,8 +25,3 @@ export interface FaqEntry {
   question: string;
   answer: string;
 }
-
-/** The `data` of the FAQ read. */
-export interface FaqsData {
-  faqs: FaqEntry[] | null;
-}

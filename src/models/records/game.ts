@@ -1,4 +1,4 @@
-import type { ApiEnvelope, Identifier } from './common';
+import type { Identifier } from './common';
 
 export interface NewBadge {
   /** Number of badge tiers that can be unlocked now. */
@@ -23,7 +23,7 @@ export interface BadgeRecord {
   tiers: BadgeTier[];
 }
 
-export interface DrawingRef {
+interface DrawingRef {
   file: string;
 }
 
@@ -64,7 +64,7 @@ export interface AvatarItem {
   sub_category_id?: Identifier | null;
 }
 
-export interface AvatarOf<Item> {
+interface AvatarOf<Item> {
   items: Item[];
   character_id?: Identifier | null;
 }
@@ -72,7 +72,7 @@ export interface AvatarOf<Item> {
 /** The `data` of the avatar read, held in `user.avatar` with the server's items. */
 export type MemberAvatar = AvatarOf<ServerAvatarItem>;
 
-export interface RankingEntryOf<Item> {
+interface RankingEntryOf<Item> {
   position: number;
   rate: number | string;
   badge: DrawingRef;
@@ -90,12 +90,6 @@ export type RankingEntry = RankingEntryOf<AvatarItem>;
 /** The member's own place; compared as text with `veltro.id` of the rows. */
 export interface RankingMe {
   veltro_id: Identifier;
-}
-
-/** The ranking answer: `data` is the top list. */
-export interface RankingAnswer extends ApiEnvelope<ServerRankingEntry[]> {
-  extra?: ServerRankingEntry[] | null;
-  me?: RankingMe | null;
 }
 
 /** The ranking as the store keeps it. */

@@ -5,7 +5,7 @@ import type { SurveyJumpMap, SurveyQuestion } from './surveys';
  * The card colours use "En curso", "Finalizada", "No cumplida", "Sin proyecto", "Sin herramientas";
  * the list routes on the upper-cased text. Other texts may come and are kept.
  */
-export type MissionStatusLabel = string;
+type MissionStatusLabel = string;
 
 export interface MissionSummary {
   id: Identifier;
@@ -53,9 +53,9 @@ export interface MissionDetail {
 
 export type ToolKind = 'Referral' | 'PassiveTracking' | 'Survey' | 'VideoCall';
 
-export type VideoCallState = 'scheduled' | 'blocked' | 'in_progress';
+type VideoCallState = 'scheduled' | 'blocked' | 'in_progress';
 
-export interface SurveyToolDetails {
+interface SurveyToolDetails {
   id: Identifier;
   questions: SurveyQuestion[];
 }
@@ -73,11 +73,11 @@ export interface PassiveTrackingStep {
   completed?: CompletedFlag;
 }
 
-export interface PassiveTrackingToolDetails {
+interface PassiveTrackingToolDetails {
   steps: PassiveTrackingStep[];
 }
 
-export interface VideoCallToolDetails {
+interface VideoCallToolDetails {
   id: Identifier;
   state: VideoCallState;
 }
@@ -90,13 +90,13 @@ interface MissionToolBase {
   videoToken?: string;
 }
 
-export interface SurveyTool extends MissionToolBase {
+interface SurveyTool extends MissionToolBase {
   type_tool: 'Survey';
   conditions?: SurveyJumpMap;
   details: SurveyToolDetails;
 }
 
-export interface ReferralTool extends MissionToolBase {
+interface ReferralTool extends MissionToolBase {
   type_tool: 'Referral';
   details: ReferralToolDetails;
 }
@@ -138,8 +138,4 @@ export interface PassiveTrackingReport {
   lng: number;
   passive_tracking_id: Identifier;
   passive_tracking_step_id: Identifier;
-}
-
-export interface VideoCallCompleteRequest {
-  tool_video_call_id: Identifier;
 }

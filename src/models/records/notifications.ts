@@ -14,13 +14,3 @@ export interface NotificationRecord {
   /** Set by the notifications centre on the records it shows; never posted. */
   selected?: boolean;
 }
-
-export interface NotificationsSeenRequest {
-  notification_ids: Identifier[];
-  /** True marks them read, false unread. */
-  all_seen: boolean;
-}
-
-export interface NotificationsDeleteRequest {
-  notification_ids: Identifier[];
-}

@@ -9,11 +9,6 @@ export interface CountryRecord {
   phonecode?: string;
 }
 
-/** The country read by id: only its bank list is read. */
-export interface CountryWithBanks extends CountryRecord {
-  parameters?: { banks?: BankRecord[] | null } | null;
-}
-
 export interface CityRecord {
   id: Identifier;
   name: string;
@@ -23,20 +18,18 @@ export interface AccountType {
   name: string;
 }
 
-export interface LengthRule {
+interface LengthRule {
   min?: number;
   max?: number;
 }
 
-export interface BankValidations {
+interface BankValidations {
   nro_account?: LengthRule;
   nit?: LengthRule & { pattern?: string };
   mobile?: LengthRule;
 }
 
-export type BankFieldType = 'select' | 'text' | 'number';
-
-export interface BankFieldOption {
+interface BankFieldOption {
   key: string;
   value: string;
 }

@@ -33,7 +33,7 @@ export interface ChoiceEntry {
   file?: string | null;
 }
 
-export interface MatrixColumn {
+interface MatrixColumn {
   name: string;
   value: string | number;
 }

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const ageGateSelectors = {
+const ageGateSelectors = {
   ageGateSelector: select((state) => state.ageGate),
 };
 

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const faqsSelectors = {
+const faqsSelectors = {
   faqsSelector: select((state) => state.faqs.faqs),
   isFetchingSelector: select((state) => state.faqs.isFetching),
 };

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const newsSelectors = {
+const newsSelectors = {
   newsSelector: select((state) => state.news.newsList),
   newsDetailSelector: select((state) => state.news.newsDetail),
   pagesSelector: select((state) => state.news.pages),

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const notificationSelectors = {
+const notificationSelectors = {
   notificationsSelector: select((state) => state.notifications.notifications),
   isFetchingSelector: select((state) => state.notifications.isFetching),
 };

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const policiesSelectors = {
+const policiesSelectors = {
   policiesSelector: select((state) => state.policies.policies),
   isFetchingSelector: select((state) => state.policies.isFetching),
 };

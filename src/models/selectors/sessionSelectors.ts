@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const sessionSelectors = {
+const sessionSelectors = {
   firstSessionSelector: select((state) => state.session.isFirstSession),
 };
 

@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const surveysSelectors = {
+const surveysSelectors = {
   sectionsSelector: select((state) => state.surveys.sections),
   questionSelector: select((state) => state.surveys.question.question),
   progressSelector: select((state) => state.surveys.question.progress),

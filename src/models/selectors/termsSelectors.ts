@@ -1,7 +1,7 @@
 import { toSelectorHooks } from '@/helpers/createSelector';
 import { select } from './select';
 
-export const termsSelectors = {
+const termsSelectors = {
   termsSelector: select((state) => state.terms.terms),
   isFetchingSelector: select((state) => state.terms.isFetching),
 };

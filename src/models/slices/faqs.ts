@@ -10,7 +10,7 @@ export interface FaqsState {
   isFetching: boolean;
 }
 
-export const faqsInitialState: FaqsState = { faqs: [], isFetching: false };
+const faqsInitialState: FaqsState = { faqs: [], isFetching: false };
 
 export type FaqsPayloads = {
   [FAQS]: undefined;

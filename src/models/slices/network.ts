@@ -1,7 +1,7 @@
 import { createReducer } from '@/helpers/createReducer';
 
 /** The connectivity provider's own action: the device's connection changed. */
-export const networkTypes = {
+const networkTypes = {
   CONNECTION_CHANGE: 'network/CONNECTION_CHANGE',
 } as const;
 
@@ -10,7 +10,7 @@ export interface NetworkState {
 }
 
 // Assumed connected until the connectivity provider's first report.
-export const networkInitialState: NetworkState = { isConnected: true };
+const networkInitialState: NetworkState = { isConnected: true };
 
 export type NetworkPayloads = {
   [networkTypes.CONNECTION_CHANGE]: boolean;

@@ -5,7 +5,7 @@ import { listOrEmpty } from './listOrEmpty';
 
 const { NEWS_DETAIL, NEWS_SUCCESS, NEWS_ERROR, NEWS, RELATED_NEWS } = newsTypes;
 
-export interface NewsPages {
+interface NewsPages {
   last: number;
   current: number;
   isLast: boolean;

@@ -12,7 +12,7 @@ export interface NotificationsState {
   isFetching: boolean;
 }
 
-export const notificationsInitialState: NotificationsState = {
+const notificationsInitialState: NotificationsState = {
   notifications: [],
   isFetching: false,
 };

@@ -20,7 +20,7 @@ export const placesInitialState: PlacesState = {
 };
 
 /** Either list is absent when its read failed. */
-export interface BanksPayload {
+interface BanksPayload {
   list?: BankRecord[] | null;
   accountTypes?: AccountType[] | null;
 }

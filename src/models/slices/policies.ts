@@ -10,7 +10,7 @@ export interface PoliciesState {
   isFetching: boolean;
 }
 
-export const policiesInitialState: PoliciesState = { policies: {}, isFetching: false };
+const policiesInitialState: PoliciesState = { policies: {}, isFetching: false };
 
 export type PoliciesPayloads = {
   [POLICIES]: undefined;

@@ -9,7 +9,7 @@ export interface SessionState {
   isFirstSession: boolean;
 }
 
-export const sessionInitialState: SessionState = { isFirstSession: true };
+const sessionInitialState: SessionState = { isFirstSession: true };
 
 export type SessionPayloads = {
   [VALIDATE_FIRST_SESSION]: undefined;

@@ -10,7 +10,7 @@ export interface TermsState {
   isFetching: boolean;
 }
 
-export const termsInitialState: TermsState = { terms: {}, isFetching: false };
+const termsInitialState: TermsState = { terms: {}, isFetching: false };
 
 export type TermsPayloads = {
   [TERMS]: undefined;

@@ -59,7 +59,7 @@ export const userInitialState: UserState = {
 };
 
 /** What the ranking action hands over; any other member is dropped. */
-export interface RankingPayload {
+interface RankingPayload {
   top?: RankingEntry[] | null;
   extra?: RankingEntry[] | null;
   me?: RankingMe | null;

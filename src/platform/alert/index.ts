@@ -3,7 +3,7 @@ import type { AlertFacility } from './types';
 
 export { AlertHost } from './AlertHost';
 export { dialogTakesBack } from './alert';
-export type { AlertButton, AlertFacility, AlertOptions } from './types';
+export type { AlertFacility } from './types';
 
 let active: AlertFacility = targetAlert;
 

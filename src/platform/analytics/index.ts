@@ -1,7 +1,7 @@
 import { targetAnalytics } from './analytics';
 import type { Analytics } from './types';
 
-export type { Analytics, AnalyticsParams } from './types';
+export type { Analytics } from './types';
 
 let active: Analytics = targetAnalytics;
 

@@ -1,7 +1,7 @@
 import { targetCrashReporter } from './crashReporter';
 import type { CrashReporter } from './types';
 
-export type { CaptureContext, CrashReporter, CrashReporterOptions, SeverityLevel } from './types';
+export type { CrashReporter, CrashReporterOptions } from './types';
 
 let active: CrashReporter = targetCrashReporter;
 

@@ -1,4 +1,4 @@
-export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface CrashReporterOptions {
   /** The service's address with its public key; empty sends nothing. */

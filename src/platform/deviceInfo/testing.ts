@@ -1,7 +1,7 @@
 import { WEB_APP_BUILD } from './deviceInfo.web';
 import { setDeviceInfoImplementation, type DeviceInfo } from './index';
 
-export interface DeviceValues {
+interface DeviceValues {
   brand: string;
   model: string;
   systemName: string;

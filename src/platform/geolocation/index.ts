@@ -3,7 +3,6 @@ import type { Geolocation } from './types';
 
 export { DEFAULT_FIX_TIMEOUT_MS, POSITION_ERROR } from './defaults';
 export type {
-  GeoCoordinates,
   GeoError,
   GeoOptions,
   GeoPosition,

@@ -1,4 +1,4 @@
-export interface GeoCoordinates {
+interface GeoCoordinates {
   latitude: number;
   longitude: number;
   accuracy: number;

@@ -1,3 +1,3 @@
 export { Carousel } from './Carousel';
 export { ImageZoom } from './ImageZoom';
-export type { CarouselHandle, CarouselProps, ImageZoomProps } from './types';
+export type { CarouselHandle } from './types';

@@ -1,13 +1,7 @@
 import { targetImageLibrary } from './imagePicker';
 import type { ImageLibrary, ImageLibraryOptions, ImagePickerResponse } from './types';
 
-export type {
-  Asset,
-  ImageLibrary,
-  ImageLibraryOptions,
-  ImagePickerResponse,
-  MediaType,
-} from './types';
+export type { Asset, ImageLibrary, ImageLibraryOptions, ImagePickerResponse } from './types';
 
 let active: ImageLibrary = targetImageLibrary;
 

@@ -1,4 +1,4 @@
-export type MediaType = 'photo' | 'video' | 'mixed';
+type MediaType = 'photo' | 'video' | 'mixed';
 
 export interface ImageLibraryOptions {
   mediaType: MediaType;

@@ -1,2 +1,2 @@
 export { LinearGradient } from './LinearGradient';
-export type { GradientPoint, LinearGradientProps } from './types';
+export type { LinearGradientProps } from './types';

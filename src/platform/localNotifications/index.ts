@@ -9,7 +9,6 @@ export type {
   LocalNotification,
   LocalNotifications,
   NotificationConfiguration,
-  NotificationData,
   ReceivedNotification,
 } from './types';
 

@@ -1,4 +1,4 @@
-export type NotificationData = Record<string, string>;
+type NotificationData = Record<string, string>;
 
 export interface ChannelSettings {
   channelId: string;

@@ -1,2 +1,2 @@
 export { MediaPlayer } from './MediaPlayer';
-export type { MediaPlayerHandle, MediaPlayerProps } from './types';
+export type { MediaPlayerHandle } from './types';

@@ -1,7 +1,7 @@
 import { targetMessaging } from './messaging';
 import type { Messaging } from './types';
 
-export { AuthorizationStatus, type AuthorizationStatusValue } from './constants';
+export { AuthorizationStatus } from './constants';
 export type { MessageHandler, Messaging, RemoteMessage } from './types';
 
 let active: Messaging = targetMessaging;

@@ -2,7 +2,7 @@ import { childNodes, visibleComponents } from './tree';
 import type { LayoutNode, NavigationTree } from './types';
 
 /** A plain, serialisable picture of a node (no passProps: they may hold functions). */
-export interface NodeDescription {
+interface NodeDescription {
   kind: LayoutNode['kind'];
   id: string;
   name?: string;
@@ -21,7 +21,7 @@ export interface TreeDescription {
   visible: string[];
 }
 
-export function describeNode(node: LayoutNode): NodeDescription {
+function describeNode(node: LayoutNode): NodeDescription {
   const children = childNodes(node).map(describeNode);
   switch (node.kind) {
     case 'component':

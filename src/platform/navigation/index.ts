@@ -1,25 +1,17 @@
 import { navigationService } from './service';
 
 export type {
-  BottomTabOptions,
-  BottomTabsLayout,
-  BottomTabsOptions,
-  ComponentEvent,
-  ComponentLayout,
   ComponentListener,
   EventSubscription,
   ImageSource,
   Layout,
   NavigationComponentProps,
-  NavigationEvents,
   Options,
   PassProps,
   RootLayout,
-  SideMenuLayout,
-  StackLayout,
 } from './types';
 export { mountNavigation, type MountedNavigation } from './mount';
-export { exposeNavigationDriver, navigationDriver, type NavigationDriver } from './driver';
+export { navigationDriver, type NavigationDriver } from './driver';
 
 /** The navigation service, shaped like the phone's: operations apply in call order. */
 export const Navigation = {

@@ -46,7 +46,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Nested records merge key by key; any other value (lists included) replaces. */
-export function mergeDeep<T extends object>(base: T, patch: object): T {
+function mergeDeep<T extends object>(base: T, patch: object): T {
   const merged: Record<string, unknown> = { ...(base as Record<string, unknown>) };
   for (const [key, value] of Object.entries(patch)) {
     const current = merged[key];

@@ -40,7 +40,7 @@ function StackView({ node }: { node: StackNode }) {
 
 const renderNode = (node: LayoutNode) => <NodeView node={node} />;
 
-export const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
+const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
   switch (node.kind) {
     case 'component':
       return <ScreenView node={node} />;

@@ -15,7 +15,7 @@ interface WebOnlyStyle {
   animationFillMode?: string;
 }
 
-export function webStyle(style: ViewStyle & WebOnlyStyle): ViewStyle {
+function webStyle(style: ViewStyle & WebOnlyStyle): ViewStyle {
   return style as ViewStyle;
 }
 
@@ -33,7 +33,7 @@ export const base = StyleSheet.create({
 // A hidden screen stays mounted and laid out (so it keeps its state and scroll position);
 // `visibility` also takes it out of hit-testing and the accessibility tree. Visible layers leave
 // the property unset so that a hidden ancestor hides them too.
-export const hiddenLayer = webStyle({ visibility: 'hidden' });
+const hiddenLayer = webStyle({ visibility: 'hidden' });
 
 /** Hidden after a delay: the screen under a push stays drawn until the slide has covered it. */
 export function hiddenAfter(delayMs: number): ViewStyle {

@@ -10,7 +10,7 @@ const BAR_HEIGHT = 56;
 const ICON_SIZE = 24;
 
 /** A bundler hands a picture over as an address; the phone library as an asset or `{ uri }`. */
-export function imageSourceOf(icon: ImageSource): ImageSourcePropType {
+function imageSourceOf(icon: ImageSource): ImageSourcePropType {
   return typeof icon === 'string' ? { uri: icon } : (icon as ImageSourcePropType);
 }
 

@@ -85,7 +85,7 @@ export function replaceLocated(
 }
 
 /** Depth of the nearest stack among the located node and its ancestors, or -1. */
-export function nearestStackDepth(located: Located): number {
+function nearestStackDepth(located: Located): number {
   for (let depth = located.nodes.length - 1; depth >= 0; depth -= 1) {
     if (located.nodes[depth].kind === 'stack') return depth;
   }
@@ -131,7 +131,7 @@ export function allIds(tree: NavigationTree): Set<string> {
  * selected tab, and an open side menu instead of its centre (as on Android, the centre stays drawn
  * under the drawer but disappears while it is open and appears again once it closes).
  */
-export function visibleIn(node: LayoutNode): ComponentNode[] {
+function visibleIn(node: LayoutNode): ComponentNode[] {
   switch (node.kind) {
     case 'component':
       return [node];
@@ -145,7 +145,7 @@ export function visibleIn(node: LayoutNode): ComponentNode[] {
 }
 
 /** A modal "over the current context" leaves what is below it visible, as on a phone. */
-export function isOverCurrentContext(modal: ModalNode): boolean {
+function isOverCurrentContext(modal: ModalNode): boolean {
   const first = modal.kind === 'stack' ? modal.children[0] : modal;
   const style = modal.options.modalPresentationStyle ?? first.options.modalPresentationStyle;
   return style === 'overCurrentContext';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 /** A picture as the bundler hands it over (an address or an asset number) or a remote `{ uri }`. */
 export type ImageSource = string | number | { uri: string };
 
-export interface AnimationValue {
+interface AnimationValue {
   from: number;
   to: number;
   /** Milliseconds. */
@@ -11,26 +11,26 @@ export interface AnimationValue {
   interpolation?: { type: string };
 }
 
-export interface ViewAnimation {
+interface ViewAnimation {
   translationX?: AnimationValue;
   translationY?: AnimationValue;
   alpha?: AnimationValue;
 }
 
-export interface StackAnimation {
+interface StackAnimation {
   enabled?: boolean;
   waitForRender?: boolean;
   content?: ViewAnimation;
 }
 
-export interface SideMenuSideOptions {
+interface SideMenuSideOptions {
   visible?: boolean;
   enabled?: boolean;
   width?: number;
   shouldStretchDrawer?: boolean;
 }
 
-export interface BottomTabsOptions {
+interface BottomTabsOptions {
   backgroundColor?: string;
   currentTabIndex?: number;
   titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide';
@@ -40,7 +40,7 @@ export interface BottomTabsOptions {
   visible?: boolean;
 }
 
-export type FontWeight =
+type FontWeight =
   'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 export interface BottomTabOptions {
@@ -106,13 +106,13 @@ export interface StackLayout {
   options?: Options;
 }
 
-export interface BottomTabsLayout {
+interface BottomTabsLayout {
   id?: string;
   children: Layout[];
   options?: Options;
 }
 
-export interface SideMenuLayout {
+interface SideMenuLayout {
   id?: string;
   left: { component: ComponentLayout };
   center: Layout;

@@ -2,13 +2,7 @@ import type { Permission } from './constants';
 import { targetPermissions } from './permissions';
 import type { PermissionResults, Permissions } from './types';
 
-export {
-  PERMISSIONS,
-  RESULTS,
-  type Permission,
-  type PermissionStatus,
-  type TrackingStatus,
-} from './constants';
+export { PERMISSIONS, RESULTS, type Permission } from './constants';
 export type { PermissionResults, Permissions, Rationale } from './types';
 
 let active: Permissions = targetPermissions;

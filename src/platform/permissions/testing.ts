@@ -1,7 +1,7 @@
 import { RESULTS, type Permission, type PermissionStatus, type TrackingStatus } from './constants';
 import { setPermissionsImplementation, type Permissions, type Rationale } from './index';
 
-export interface PermissionRequest {
+interface PermissionRequest {
   permission: Permission | 'tracking';
   rationale?: Rationale;
 }

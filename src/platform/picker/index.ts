@@ -1,2 +1,2 @@
 export { SelectPicker } from './SelectPicker';
-export type { PickerItem, PickerValue, SelectPickerProps } from './types';
+export type { PickerItem } from './types';

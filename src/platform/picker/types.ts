@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-export type PickerValue = string | number;
+type PickerValue = string | number;
 
 /** One entry of the list; `inputLabel`, when given, is what the closed face shows for it. */
 export interface PickerItem {

@@ -3,7 +3,7 @@ import type { StorageBackend } from './serialStorage';
 /** Key prefix of the secure store on the web target, apart from the plain storage's keys. */
 export const SECURE_KEY_PREFIX = '@veltro/secure/';
 /** Key prefix of values the platform layer keeps for itself (device id, push token). */
-export const PLATFORM_KEY_PREFIX = '@veltro/platform/';
+const PLATFORM_KEY_PREFIX = '@veltro/platform/';
 
 export interface SyncStore {
   read(key: string): string | null;

@@ -6,7 +6,7 @@ export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemo
 
 const ALL_OPERATIONS: StorageOperation[] = ['getItem', 'setItem', 'removeItem', 'multiRemove'];
 
-export interface ScriptedKeyValue extends KeyValueStorage {
+interface ScriptedKeyValue extends KeyValueStorage {
   /** Every operation then takes this long (a timer, so fake timers drive it). 0: answers at once. */
   setDelay(ms: number): void;
   /** The named operations (all when none are named) reject with `error` until `recover()`. */

@@ -34,7 +34,7 @@ interface Peer {
 const STATS_INTERVAL_MS = 1000;
 // How long media may take to flow once the other side is there; past it the call failed. The
 // interviewer's page waits as long.
-export const MEDIA_WAIT_MS = 15_000;
+const MEDIA_WAIT_MS = 15_000;
 // Below this level nobody counts as speaking.
 const SPEAKING_LEVEL = 0.01;
 

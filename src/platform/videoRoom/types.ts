@@ -7,11 +7,11 @@ export interface RoomParticipant {
   identity?: string;
 }
 
-export interface RoomTrack {
+interface RoomTrack {
   trackSid: string;
 }
 
-export interface RoomError {
+interface RoomError {
   message: string;
 }
 
@@ -32,7 +32,7 @@ export interface DominantSpeakerEvent {
   participant: RoomParticipant | null;
 }
 
-export interface NetworkQualityEvent {
+interface NetworkQualityEvent {
   participant: RoomParticipant;
   /** 0 (no network) to 5 (excellent). */
   level: number;
@@ -75,7 +75,7 @@ export interface VideoRoomProps extends VideoRoomEvents {
   ref?: Ref<VideoRoomHandle>;
 }
 
-export type VideoScaleType = 'fit' | 'fill';
+type VideoScaleType = 'fit' | 'fill';
 
 /** The member's own camera. */
 export interface LocalVideoViewProps {

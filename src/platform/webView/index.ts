@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { WebViewProps } from './types';
 import { TargetWebView } from './WebView';
 
-export type { WebViewProps, WebViewSource } from './types';
+export type { WebViewProps } from './types';
 
 let active: ComponentType<WebViewProps> = TargetWebView;
 

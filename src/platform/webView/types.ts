@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page composed by the app: its text and the address its relative links resolve against. */
-export interface WebViewSource {
+interface WebViewSource {
   html: string;
   /** Its origin is the only one the page may load scripts and other resources from. */
   baseUrl?: string;

@@ -7,7 +7,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import type { StandInBackend } from '@/testing/standInBackend';
 import { setUpStandInBackend, type StandInSetUp } from '@/testing/standInSetUp';
 
-export const CAMILA = 'camila.rojas@veltro.example';
+const CAMILA = 'camila.rojas@veltro.example';
 
 /**
  * Starts the backend for the file and points the app at it; each test gets fresh fixtures and a

@@ -18,7 +18,7 @@ export interface ChangePasswordValues {
 
 const emptyForm: ChangePasswordValues = { currentPassword: '', password: '', passwordConfirm: '' };
 
-export const passwordChangeRequest = ({
+const passwordChangeRequest = ({
   currentPassword,
   password,
   passwordConfirm,

@@ -12,13 +12,13 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { useLoginValidators } from '@/validators/useLoginValidators';
 
 /** The server's refusal for a member who must set a new password before signing in. */
-export const FORCED_PASSWORD_CHANGE = 'Debes cambiar tu contraseña para esta versión 2.0.';
+const FORCED_PASSWORD_CHANGE = 'Debes cambiar tu contraseña para esta versión 2.0.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The backend's message in a failed login, when an answer carried one. */
-export const serverMessageOf = (failure: unknown): unknown => {
+const serverMessageOf = (failure: unknown): unknown => {
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
   return isRecord(data) ? data.message : undefined;

@@ -16,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** What of a failure may reach the console: never the request's headers (the token) or body. */
-export const recoveryFailureLine = (failure: unknown): Record<string, unknown> => {
+const recoveryFailureLine = (failure: unknown): Record<string, unknown> => {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   const data = isRecord(response?.data) ? response.data : undefined;
   return {

@@ -27,7 +27,7 @@ const emptyForm = {
 };
 
 /** The request from the validated form (ids already texts) and the held account data. */
-export const registrationRequest = (
+const registrationRequest = (
   values: RegisterValues,
   account: Pick<PreRegistration, 'email' | 'password'> | undefined,
   deviceToken: string,

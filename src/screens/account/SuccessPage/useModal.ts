@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@/navigation/useNavigation';
 
 /** How long the registration success shows before the login comes over it. */
-export const SUCCESS_PAGE_DELAY = 2000;
+const SUCCESS_PAGE_DELAY = 2000;
 
 /** The registration success page's timer: the login comes over the page by itself. */
 export const useModal = (componentId: string): void => {

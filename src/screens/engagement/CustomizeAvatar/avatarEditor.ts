@@ -71,13 +71,13 @@ function charactersTab(): AvatarCategory {
 }
 
 /** The palette of a category's colour text: split at commas, each entry trimmed. */
-export function paletteOf(colors: string | null | undefined): string[] {
+function paletteOf(colors: string | null | undefined): string[] {
   if (typeof colors !== 'string' || colors === '') return [];
   return colors.split(',').map((entry) => entry.trim());
 }
 
 /** The part before the first comma, untrimmed: the colour a new layer of the category takes. */
-export function firstColour(colors: string | null | undefined): string | undefined {
+function firstColour(colors: string | null | undefined): string | undefined {
   return typeof colors === 'string' ? colors.split(',')[0] : undefined;
 }
 
@@ -186,11 +186,11 @@ function layerFrom(category: CosmeticCategory, element: CosmeticItem | undefined
 }
 
 /** The category's layer of its default element, else its first, in the category's first colour. */
-export function defaultLayer(category: CosmeticCategory): EditorLayer {
+function defaultLayer(category: CosmeticCategory): EditorLayer {
   return layerFrom(category, defaultOrFirst(category.items));
 }
 
-export function characterLayer(character: AvatarCharacter): EditorLayer {
+function characterLayer(character: AvatarCharacter): EditorLayer {
   return {
     categoryId: CHARACTERS_TAB,
     id: character.id,

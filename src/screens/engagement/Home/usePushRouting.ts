@@ -13,7 +13,7 @@ import {
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import type { OpenArgs, RouteName } from '@/navigation/routes';
 
-export const PUSH_CHANNEL_ID = 'veltro';
+const PUSH_CHANNEL_ID = 'veltro';
 
 // The Home whose tap handler is configured: an older Home that goes away must not clear a newer
 // one's.

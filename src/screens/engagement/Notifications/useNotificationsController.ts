@@ -17,7 +17,7 @@ export const markLabel = (everySeen: boolean, everyUnseen: boolean): string =>
   everySeen && !everyUnseen ? 'Marcar como no leída' : 'Marcar como leída';
 
 /** What the mark button sends for a selection: null for nothing. */
-export const markRequest = (
+const markRequest = (
   selected: readonly Pick<NotificationRecord, 'id' | 'seen'>[],
 ): { ids: Identifier[]; allSeen: boolean } | null => {
   if (selected.length === 0) return null;
@@ -27,7 +27,7 @@ export const markRequest = (
   return { ids, allSeen: !allRead };
 };
 
-export const deleteQuestion = (count: number): string =>
+const deleteQuestion = (count: number): string =>
   `¿Estás seguro de eliminar las notificaciones(${count}) seleccionadas?`;
 
 /** The notification centre: the selection, marking, deleting and "Ver". */

@@ -17,12 +17,12 @@ export interface SideMenuOption {
   action: () => void;
 }
 
-export const CHAT_MODAL_ID = 'chatModal';
-export const CHAT_ID = 'Chat';
+const CHAT_MODAL_ID = 'chatModal';
+const CHAT_ID = 'Chat';
 const SLIDE_MS = 300;
 
 /** The chat's modal stack: no top bar, portrait only, sliding in and out from the right. */
-export const chatModalOptions = (): Options => {
+const chatModalOptions = (): Options => {
   const width = Dimensions.get('window').width;
   return {
     topBar: { visible: false, height: 0, background: { color: 'transparent' } },

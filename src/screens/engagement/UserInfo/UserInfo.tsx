@@ -27,7 +27,7 @@ const NEUTRAL_PILL = '#696A6B';
 const palette = theme.color;
 
 /** The trend's glyph and the position pill's colour; none and grey for an unknown status. */
-export function trendOf(status: unknown) {
+function trendOf(status: unknown) {
   switch (status) {
     case 'U':
       return { Glyph: iconRankUp, pill: palette.success.main };

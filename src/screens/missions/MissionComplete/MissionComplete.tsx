@@ -19,8 +19,7 @@ const GRADIENT = {
 export type MissionCompleteProps = RouteScreenProps<'MissionComplete'>;
 
 /** The points in the Spanish locale's grouping ("es" groups from five digits on). */
-export const formatPoints = (points: unknown): string =>
-  (wholePoints(points) ?? 0).toLocaleString('es');
+const formatPoints = (points: unknown): string => (wholePoints(points) ?? 0).toLocaleString('es');
 
 /** The page of a finished mission: the points earned and, when there are any, a badge to unlock. */
 export function MissionComplete({ componentId, points, title, text }: MissionCompleteProps) {

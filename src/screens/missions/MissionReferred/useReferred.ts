@@ -19,7 +19,7 @@ export interface ReferredValues {
 
 const typedFields = ['name', 'lastname', 'email', 'phone'] as const;
 
-export const toReferral = (values: ReferredValues): ReferralEntry => ({
+const toReferral = (values: ReferredValues): ReferralEntry => ({
   name: values.name,
   last_name: values.lastname,
   email: values.email,

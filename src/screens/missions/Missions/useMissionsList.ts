@@ -10,7 +10,7 @@ import { useNavigation } from '@/navigation/useNavigation';
 import type { OpenArgs, RouteName } from '@/navigation/routes';
 
 /** The pending page's text: the mission answer's own message, or none. */
-export const messageOf = (answer: Answer): string => {
+const messageOf = (answer: Answer): string => {
   const body = answer.data;
   if (typeof body !== 'object' || body === null || !('message' in body)) return '';
   return typeof body.message === 'string' ? body.message : '';

@@ -11,11 +11,11 @@ import { toolScreenFor } from './toolScreen';
  * Finished for the completion watch: no step left whose `completed` is the number 0. A step
  * without the field counts as done here, though the start button still fetches it.
  */
-export const missionFinished = (tools: MissionStep[] | undefined): boolean =>
+const missionFinished = (tools: MissionStep[] | undefined): boolean =>
   !Array.isArray(tools) || !tools.some((step) => step.completed === 0);
 
 /** The step the start button fetches: the first not loosely completed. */
-export const nextOpenStep = (tools: MissionStep[] | undefined): MissionStep | undefined =>
+const nextOpenStep = (tools: MissionStep[] | undefined): MissionStep | undefined =>
   Array.isArray(tools) ? tools.find((step) => !step.completed) : undefined;
 
 export interface OnboardingArgs {

@@ -19,7 +19,7 @@ export interface PassiveTrackingProps {
 const ignore = () => undefined;
 
 /** The first store not visited yet, and its place in the list as the wizard's marks count it. */
-export function currentStep(steps: readonly PassiveTrackingStep[] | undefined): {
+function currentStep(steps: readonly PassiveTrackingStep[] | undefined): {
   step: PassiveTrackingStep | undefined;
   number: number;
   total: number;
