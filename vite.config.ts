@@ -6,6 +6,7 @@ import { precompress } from './scripts/precompress.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const testEquipment = fileURLToPath(new URL('./test', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const overridesFile = fileURLToPath(
   new URL('./src/platform/reactNativeOverrides.ts', import.meta.url),
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: shim },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: assetRegistry },
         { find: /^@\//, replacement: `${src}/` },
+        { find: /^@test\//, replacement: `${testEquipment}/` },
       ],
       extensions,
       // Node would otherwise load react-native's Flow sources through `main`/`react-native` fields.
@@ -100,6 +102,7 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: [
         'src/**/*.test.{ts,tsx}',
+        'test/**/*.test.{ts,tsx}',
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
         'e2e/gallery/**/*.test.tsx',

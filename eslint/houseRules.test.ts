@@ -24,6 +24,10 @@ describe('the layer doors', () => {
     ['src/screens/account/Login/useLogin.ts', "import axios from 'axios';"],
     ['src/helpers/analytics.ts', "import { isAxiosError } from 'axios/unsafe/utils';"],
     ['src/navigation/homeRoot.ts', "import { storage } from '@/platform/storage';"],
+    [
+      'src/helpers/session.test.ts',
+      "import { createBrowserStore } from '@/platform/storage/browserStore';",
+    ],
     ['src/api/httpStages.test.ts', "import { storage } from '@/platform/storage';"],
     [
       'src/navigation/startup.ts',
@@ -62,15 +66,12 @@ describe('the layer doors', () => {
       'src/navigation/useNavigationActions.ts',
       "import { Navigation } from '@/platform/navigation';",
     ],
-    [
-      'src/navigation/testing.ts',
-      "export { navigationTree } from '@/platform/navigation/testing';",
-    ],
+    ['src/navigation/testing.ts', "export { navigationTree } from '@test/platform/navigation';"],
     ['src/api/httpClient.ts', "import axios from 'axios';"],
     ['src/helpers/session.ts', "import { storage } from '@/platform/storage';"],
     [
       'src/helpers/session.test.ts',
-      "import { installScriptedStorage } from '@/platform/storage/testing';",
+      "import { installScriptedStorage } from '@test/platform/storage';",
     ],
     ['src/helpers/location/reportingRun.ts', "import { storage } from '@/platform/storage';"],
     ['src/models/store/createAppStore.ts', "import { storage } from '@/platform/storage';"],
@@ -80,7 +81,7 @@ describe('the layer doors', () => {
     ],
     [
       'src/components/DateField/DateField.test.tsx',
-      "import { calendarDay } from '@/platform/datePicker/testing';",
+      "import { calendarDay } from '@test/platform/datePicker';",
     ],
     ['src/screens/account/AgeGate/AgeGate.tsx', "import { SPLASH_GRADIENT } from '../entryLook';"],
     ['src/screens/account/useAuth.ts', "import { useLogin } from './Login/useLogin';"],
@@ -93,7 +94,8 @@ describe('the layer doors', () => {
 
 describe('the import order', () => {
   it.each([
-    ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ alias'],
+    ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ and @test/ aliases'],
+    ["import { a } from '../a';\nimport { b } from '@test/b';", 'the @/ and @test/ aliases'],
     ["import { a } from '@/a';\nimport React from 'react';", 'packages'],
     ["import { a } from './a';\nimport { b } from '../b';", 'parent folders'],
   ])('refuses %j', async (source, group) => {
@@ -101,10 +103,11 @@ describe('the import order', () => {
     expect(messages).toEqual([expect.stringContaining(`house/import-order: Import of ${group}`)]);
   });
 
-  it('lets packages, the alias, parent folders and this folder through in that order', async () => {
+  it('lets packages, the aliases, parent folders and this folder through in that order', async () => {
     const source = [
       "import React from 'react';",
       "import { a } from '@/a';",
+      "import { t } from '@test/t';",
       "import { b } from '../b';",
       "import { c } from './c';",
     ].join('\n');

@@ -5,7 +5,7 @@ import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
+} from '@test/platform';
 import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
 import { createHttpStages, toHttpFailure, type HttpStageCollaborators } from './httpStages';

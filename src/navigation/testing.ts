@@ -2,7 +2,7 @@
 // folder reach the service only through them.
 import { act } from '@testing-library/react';
 import { Navigation } from '@/platform/navigation';
-import { navigationTree, resetNavigation } from '@/platform/navigation/testing';
+import { navigationTree, resetNavigation } from '@test/platform/navigation';
 
 /** The service itself, for tests that watch what it is asked. */
 export { Navigation as navigationService } from '@/platform/navigation';
@@ -20,7 +20,7 @@ export {
   navigationTree,
   recordEvents,
   renderNavigation,
-} from '@/platform/navigation/testing';
+} from '@test/platform/navigation';
 
 /** As right after start-up: no screen has appeared yet. */
 export const forgetLastAppeared = forgetLastShown;

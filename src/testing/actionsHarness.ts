@@ -8,7 +8,7 @@ import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
+} from '@test/platform';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { useAuthProviders } from '@/api/providers/authProviders';
 import { installRecordingHttpStages, type RecordingStages } from '@/api/testing';

@@ -10,7 +10,7 @@ import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
+} from '@test/platform';
 import { requestsSettled, trackRequestsInFlight } from './requestTracker';
 
 export interface TestAppOptions {

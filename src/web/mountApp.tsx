@@ -19,7 +19,7 @@ export async function mountApp(root: HTMLElement): Promise<void> {
   // doubles' chunk out entirely.
   if (__TEST_HOOKS__) {
     // Builds for browser tests run on the scripted platform, installed before anything uses it.
-    const { exposeTestDoubles } = await import('@/platform/testing');
+    const { exposeTestDoubles } = await import('@test/platform');
     exposeTestDoubles(window);
     const { exposeNavigationHooks } = await import('@/testing/testHooks');
     exposeNavigationHooks();

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import { installScriptedDeviceInfo } from '@/platform/deviceInfo/testing';
+import { installScriptedDeviceInfo } from '@test/platform/deviceInfo';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { loadHttpClient } from '../httpClientLoader';
 import { useProviders } from './useProviders';

@@ -6,8 +6,8 @@ import { DateField } from '@/components/DateField/DateField';
 import type { DateFieldProps } from '@/components/DateField/DateField';
 import { renderInForm } from '@/testing/formHarness';
 import { setDatePickerImplementation } from '@/platform/datePicker';
-import { calendarDay, installScriptedDatePicker } from '@/platform/datePicker/testing';
-import type { ScriptedDatePicker } from '@/platform/datePicker/testing';
+import { calendarDay, installScriptedDatePicker } from '@test/platform/datePicker';
+import type { ScriptedDatePicker } from '@test/platform/datePicker';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
 import { describeInTimeZones } from '@/testing/timeZones';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigation } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { ErrorScreen } from './ErrorScreen';
 
 vi.mock(

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, type RenderOptions } from '@testing-library/rea
 import type { ModalParams } from '@/api/modalParams';
 import { useIcons } from '@/assets/icons/useIcons';
 import { drawingMarkup, navigation, renderInScreenRoot } from '@/testing/frameHarness';
-import { installScriptedAnalytics, type ScriptedAnalytics } from '@/platform/analytics/testing';
+import { installScriptedAnalytics, type ScriptedAnalytics } from '@test/platform/analytics';
 import { setAnalyticsImplementation } from '@/platform/analytics';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
 import { Modal } from './Modal';
 import { AUTO_CLOSE_MS } from './useModal';

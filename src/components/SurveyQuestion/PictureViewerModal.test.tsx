@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  installScriptedImageLoading,
-  type ScriptedImageLoading,
-} from '@/platform/remoteImage/testing';
+import { installScriptedImageLoading, type ScriptedImageLoading } from '@test/platform/remoteImage';
 import { atPhoneSize } from '@/testing/phoneWindow';
 import { PictureViewerModal } from './PictureViewerModal';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installScriptedMedia, type ScriptedMedia } from '@/platform/media/testing';
+import { installScriptedMedia, type ScriptedMedia } from '@test/platform/media';
 import { color, moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
 import { atPhoneSize } from '@/testing/phoneWindow';

@@ -5,17 +5,12 @@ import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
+} from '@test/platform';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { geolocation } from '@/platform/geolocation';
 import { userStorage } from '../session';
-import {
-  batteryPercent,
-  getCurrentLocation,
-  locationPermitted,
-  trackUserLocation,
-} from './index';
+import { batteryPercent, getCurrentLocation, locationPermitted, trackUserLocation } from './index';
 import { stopReporting } from './reportingRun';
 
 // A copy the tests may change: the reporter reads the setting at every start.

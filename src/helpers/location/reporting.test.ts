@@ -2,7 +2,7 @@ import { useAuthProviders } from '@/api/providers/authProviders';
 import { installRecordingHttpStages } from '@/api/testing';
 import type { SessionRecord } from '@/models/records';
 import { PERMISSIONS } from '@/platform/permissions';
-import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
+import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { userStorage } from '../session';
 import { trackUserLocation } from './index';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useImages } from '@/assets/images/useImages';
 import { drawingMarkup, navigation, renderInScreenRoot } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { BubblesLayout, type BubblesLayoutProps } from './BubblesLayout';
 
 vi.mock(

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
 import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { atPhoneSize } from '@/testing/phoneWindow';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { renderInScreenRoot } from '@/testing/frameHarness';
 import { config } from '@/config';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
-import { installScriptedScreenCapture } from '@/platform/screenCapture/testing';
+import { installScriptedScreenCapture } from '@test/platform/screenCapture';
 import { setScreenCaptureImplementation } from '@/platform/screenCapture';
 import { GeneralLayout } from './GeneralLayout';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setDatePickerImplementation } from '@/platform/datePicker';
-import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
+import { installScriptedDatePicker, type ScriptedDatePicker } from '@test/platform/datePicker';
 import { operationsDone } from '@/navigation/testing';
 import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';

@@ -4,7 +4,7 @@ import { navigate } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
-import type { ScriptedPlatform } from '@/platform/testing';
+import type { ScriptedPlatform } from '@test/platform';
 import { renderScreen } from '@/testing/renderScreen';
 import { rootStackNames, seedPersisted, tabLabels } from '@/testing/startRoad';
 import { SPLASH_WAIT_MS } from './useSplash';

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setWebViewImplementation } from '@/platform/webView';
-import { installScriptedWebView, type ScriptedWebView } from '@/platform/webView/testing';
+import { installScriptedWebView, type ScriptedWebView } from '@test/platform/webView';
 import { startTestApp } from '@/testing/testApp';
 
 vi.mock('@/config', async (importOriginal) => {

@@ -5,12 +5,9 @@ import {
   calendarDay,
   installScriptedDatePicker,
   type ScriptedDatePicker,
-} from '@/platform/datePicker/testing';
-import { installScriptedHtmlView } from '@/platform/htmlView/testing';
-import {
-  installScriptedImageLibrary,
-  type ScriptedImageLibrary,
-} from '@/platform/imagePicker/testing';
+} from '@test/platform/datePicker';
+import { installScriptedHtmlView } from '@test/platform/htmlView';
+import { installScriptedImageLibrary, type ScriptedImageLibrary } from '@test/platform/imagePicker';
 import { renderScreen } from '@/testing/renderScreen';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

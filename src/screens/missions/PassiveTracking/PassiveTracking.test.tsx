@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { PassiveTrackingTool } from '@/models/records/missions';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
-import { installScriptedImageLibrary } from '@/platform/imagePicker/testing';
-import type { ScriptedImageLibrary } from '@/platform/imagePicker/testing';
+import { installScriptedImageLibrary } from '@test/platform/imagePicker';
+import type { ScriptedImageLibrary } from '@test/platform/imagePicker';
 import { currentTree, navigationTree } from '@/navigation/testing';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';

@@ -179,7 +179,7 @@ describe('answering', () => {
       }),
     });
     await standIn.backend.fault({ path: 'survey/profiling/answer', status: 200 });
-    const { installScriptedImageLibrary } = await import('@/platform/imagePicker/testing');
+    const { installScriptedImageLibrary } = await import('@test/platform/imagePicker');
     const library = installScriptedImageLibrary();
     const app = await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');

@@ -4,7 +4,7 @@ import { useAssets } from '@/assets/useAssets';
 import type { VideoCallTool } from '@/models/records/missions';
 import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@test/platform/videoRoom';
 import { drawingMarkup } from '@/testing/frameHarness';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

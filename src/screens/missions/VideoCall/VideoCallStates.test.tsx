@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { VideoCallTool } from '@/models/records/missions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@test/platform/videoRoom';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { openToolRoad } from '@/testing/toolScreens';
 

@@ -4,7 +4,7 @@ import type { VideoCallTool } from '@/models/records/missions';
 import { navigationService, navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
+import { installScriptedVideoRoom } from '@test/platform/videoRoom';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { openToolRoad } from '@/testing/toolScreens';

@@ -1,5 +1,5 @@
-import { alertFeed, raiseAlert, type ShownAlert } from './alert.web';
-import { setAlertImplementation, type AlertFacility } from './index';
+import { alertFeed, raiseAlert, type ShownAlert } from '@/platform/alert/alert.web';
+import { setAlertImplementation, type AlertFacility } from '@/platform/alert';
 
 export interface ScriptedAlert extends AlertFacility {
   /** Every alert raised, in order, answered or not. */

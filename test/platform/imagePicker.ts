@@ -1,5 +1,5 @@
-import { setImageLibraryImplementation } from './index';
-import type { Asset, ImageLibraryOptions, ImagePickerResponse } from './index';
+import { setImageLibraryImplementation } from '@/platform/imagePicker';
+import type { Asset, ImageLibraryOptions, ImagePickerResponse } from '@/platform/imagePicker';
 
 export interface ScriptedImageLibrary {
   /** The options of every opening of the library, in order. */

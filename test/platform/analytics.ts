@@ -1,5 +1,5 @@
-import { setAnalyticsImplementation, type Analytics } from './index';
-import type { LoggedEvent } from './analytics.web';
+import { setAnalyticsImplementation, type Analytics } from '@/platform/analytics';
+import type { LoggedEvent } from '@/platform/analytics/analytics.web';
 
 export interface ScriptedAnalytics extends Analytics {
   events: LoggedEvent[];

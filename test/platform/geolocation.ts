@@ -1,4 +1,9 @@
-import { fixTimeout, POSITION_ERROR, positionError, timedOut } from './defaults';
+import {
+  fixTimeout,
+  POSITION_ERROR,
+  positionError,
+  timedOut,
+} from '@/platform/geolocation/defaults';
 import {
   setGeolocationImplementation,
   type GeoError,
@@ -7,7 +12,7 @@ import {
   type Geolocation,
   type PositionCallback,
   type PositionErrorCallback,
-} from './index';
+} from '@/platform/geolocation';
 
 export interface ScriptedGeolocation extends Geolocation {
   /** Moves the device: answers waiting fixes, updates every watch and answers later fixes. */

@@ -1,6 +1,10 @@
-import { createBrowserStore, SECURE_KEY_PREFIX, type SyncStore } from './browserStore';
-import { setStorageImplementation, type KeyValueStorage } from './index';
-import { createSerialStorage } from './serialStorage';
+import {
+  createBrowserStore,
+  SECURE_KEY_PREFIX,
+  type SyncStore,
+} from '@/platform/storage/browserStore';
+import { setStorageImplementation, type KeyValueStorage } from '@/platform/storage';
+import { createSerialStorage } from '@/platform/storage/serialStorage';
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove';
 

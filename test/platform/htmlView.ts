@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { setHtmlViewImplementation, type HtmlViewProps } from './index';
+import { setHtmlViewImplementation, type HtmlViewProps } from '@/platform/htmlView';
 
 export interface ScriptedHtmlView {
   /** The HTML of every drawing, in order. */

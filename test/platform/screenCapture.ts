@@ -1,4 +1,4 @@
-import { setScreenCaptureImplementation, type ScreenCapture } from './index';
+import { setScreenCaptureImplementation, type ScreenCapture } from '@/platform/screenCapture';
 
 export interface ScriptedScreenCapture extends ScreenCapture {
   calls: Array<'allow' | 'prevent'>;

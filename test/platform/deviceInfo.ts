@@ -1,5 +1,5 @@
-import { WEB_APP_BUILD } from './deviceInfo.web';
-import { setDeviceInfoImplementation, type DeviceInfo } from './index';
+import { WEB_APP_BUILD } from '@/platform/deviceInfo/deviceInfo.web';
+import { setDeviceInfoImplementation, type DeviceInfo } from '@/platform/deviceInfo';
 
 export interface DeviceValues {
   brand: string;

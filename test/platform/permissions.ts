@@ -1,5 +1,14 @@
-import { RESULTS, type Permission, type PermissionStatus, type TrackingStatus } from './constants';
-import { setPermissionsImplementation, type Permissions, type Rationale } from './index';
+import {
+  RESULTS,
+  type Permission,
+  type PermissionStatus,
+  type TrackingStatus,
+} from '@/platform/permissions/constants';
+import {
+  setPermissionsImplementation,
+  type Permissions,
+  type Rationale,
+} from '@/platform/permissions';
 
 export interface PermissionRequest {
   permission: Permission | 'tracking';

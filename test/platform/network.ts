@@ -3,7 +3,7 @@ import {
   type Network,
   type NetworkListener,
   type NetworkState,
-} from './index';
+} from '@/platform/network';
 
 export interface ScriptedNetwork extends Network {
   /** Changes the state and tells every subscriber. */

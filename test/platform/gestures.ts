@@ -1,4 +1,4 @@
-import type { ZoomState } from './zoomMath';
+import type { ZoomState } from '@/platform/gestures/zoomMath';
 
 /** Drives the touch and scroll gestures that the test browser cannot perform. */
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { setWebViewImplementation, type WebViewProps } from './index';
+import { setWebViewImplementation, type WebViewProps } from '@/platform/webView';
 
 export interface ScriptedWebView {
   /** What every drawn web view was handed, in drawing order. */

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { withinBounds } from './calendarDay';
-import { setDatePickerImplementation } from './index';
-import type { DateTimePickerEvent, DateTimePickerProps } from './index';
+import { withinBounds } from '@/platform/datePicker/calendarDay';
+import { setDatePickerImplementation } from '@/platform/datePicker';
+import type { DateTimePickerEvent, DateTimePickerProps } from '@/platform/datePicker';
 
 // Tests read the picker's value as the calendar day it stands for.
-export { calendarDay } from './calendarDay';
+export { calendarDay } from '@/platform/datePicker/calendarDay';
 
 export interface ScriptedDatePicker {
   /** Whether a picker is drawn now. */

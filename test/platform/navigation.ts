@@ -3,12 +3,12 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { createElement } from 'react';
 
-import { type TreeDescription, describeTree } from './describe';
-import type { LiveListenerCounts } from './events';
-import { NavigationHost } from './render';
-import { navigationService } from './service';
-import { takeBackStep } from './backStep';
-import type { ComponentEvent, NavigationTree } from './types';
+import { type TreeDescription, describeTree } from '@/platform/navigation/describe';
+import type { LiveListenerCounts } from '@/platform/navigation/events';
+import { NavigationHost } from '@/platform/navigation/render';
+import { navigationService } from '@/platform/navigation/service';
+import { takeBackStep } from '@/platform/navigation/backStep';
+import type { ComponentEvent, NavigationTree } from '@/platform/navigation/types';
 
 /** Back to a fresh process: no root, no modals, no registrations, no listeners. */
 export function resetNavigation(): void {

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { setVideoRoomImplementation } from './active';
+import { setVideoRoomImplementation } from '@/platform/videoRoom/active';
 import type {
   ConnectOptions,
   LocalVideoViewProps,
@@ -9,7 +9,7 @@ import type {
   VideoRoomEvents,
   VideoRoomHandle,
   VideoRoomProps,
-} from './types';
+} from '@/platform/videoRoom/types';
 
 export interface ScriptedVideoRoom {
   /** Room components mounted now. */

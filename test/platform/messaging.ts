@@ -1,11 +1,11 @@
-import { AuthorizationStatus, type AuthorizationStatusValue } from './constants';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '@/platform/messaging/constants';
 import {
   setMessagingImplementation,
   type MessageHandler,
   type Messaging,
   type RemoteMessage,
-} from './index';
-import { targetMessaging } from './messaging.web';
+} from '@/platform/messaging';
+import { targetMessaging } from '@/platform/messaging/messaging.web';
 
 export interface ScriptedMessaging extends Messaging {
   /** What `requestPermission` answers from now on; an Error makes it reject. */

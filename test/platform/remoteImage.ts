@@ -1,4 +1,4 @@
-import type { ImageSize } from './index';
+import type { ImageSize } from '@/platform/remoteImage';
 
 /** Drives the browser's picture loading, which the test browser never completes by itself. */
 export interface ScriptedImageLoading {

@@ -1,29 +1,29 @@
 // Gathers the scripted doubles of the platform facilities for tests and for builds for browser
-// tests. Navigation's double is its own folder's.
-import { setAlertImplementation } from './alert';
-import { installScriptedAlert } from './alert/testing';
-import { setAnalyticsImplementation } from './analytics';
-import { installScriptedAnalytics } from './analytics/testing';
-import { setCrashReporterImplementation } from './crashReporter';
-import { installScriptedCrashReporter } from './crashReporter/testing';
-import { setDeviceInfoImplementation } from './deviceInfo';
-import { installScriptedDeviceInfo } from './deviceInfo/testing';
-import { setGeolocationImplementation } from './geolocation';
-import { installScriptedGeolocation } from './geolocation/testing';
-import { setLinkingImplementation } from './linking';
-import { installScriptedLinking } from './linking/testing';
-import { setLocalNotificationsImplementation } from './localNotifications';
-import { installScriptedLocalNotifications } from './localNotifications/testing';
-import { setMessagingImplementation } from './messaging';
-import { installScriptedMessaging, withWebChannel } from './messaging/testing';
-import { network, setNetworkImplementation } from './network';
-import { installScriptedNetwork } from './network/testing';
-import { setPermissionsImplementation } from './permissions';
-import { installScriptedPermissions } from './permissions/testing';
-import { setScreenCaptureImplementation } from './screenCapture';
-import { installScriptedScreenCapture } from './screenCapture/testing';
-import { setStorageImplementation } from './storage';
-import { installScriptedStorage } from './storage/testing';
+// tests. Navigation's double (`navigation.ts`) is not gathered here.
+import { setAlertImplementation } from '@/platform/alert';
+import { setAnalyticsImplementation } from '@/platform/analytics';
+import { setCrashReporterImplementation } from '@/platform/crashReporter';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { setGeolocationImplementation } from '@/platform/geolocation';
+import { setLinkingImplementation } from '@/platform/linking';
+import { setLocalNotificationsImplementation } from '@/platform/localNotifications';
+import { setMessagingImplementation } from '@/platform/messaging';
+import { network, setNetworkImplementation } from '@/platform/network';
+import { setPermissionsImplementation } from '@/platform/permissions';
+import { setScreenCaptureImplementation } from '@/platform/screenCapture';
+import { setStorageImplementation } from '@/platform/storage';
+import { installScriptedAlert } from './alert';
+import { installScriptedAnalytics } from './analytics';
+import { installScriptedCrashReporter } from './crashReporter';
+import { installScriptedDeviceInfo } from './deviceInfo';
+import { installScriptedGeolocation } from './geolocation';
+import { installScriptedLinking } from './linking';
+import { installScriptedLocalNotifications } from './localNotifications';
+import { installScriptedMessaging, withWebChannel } from './messaging';
+import { installScriptedNetwork } from './network';
+import { installScriptedPermissions } from './permissions';
+import { installScriptedScreenCapture } from './screenCapture';
+import { installScriptedStorage } from './storage';
 
 /** Installs a fresh double of every facility and returns them by name. */
 export function installScriptedPlatform() {

@@ -1,6 +1,6 @@
-import { network } from './network';
-import { permissions } from './permissions';
-import { exposeTestDoubles, resetScriptedPlatform } from './testing';
+import { network } from '@/platform/network';
+import { permissions } from '@/platform/permissions';
+import { exposeTestDoubles, resetScriptedPlatform } from '@test/platform';
 
 describe('exposeTestDoubles', () => {
   afterEach(() => {

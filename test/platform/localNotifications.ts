@@ -5,8 +5,8 @@ import {
   type LocalNotification,
   type LocalNotifications,
   type NotificationConfiguration,
-} from './index';
-import { receivedFromTap } from './received';
+} from '@/platform/localNotifications';
+import { receivedFromTap } from '@/platform/localNotifications/received';
 
 export interface ScriptedLocalNotifications extends LocalNotifications {
   channels: ChannelSettings[];

@@ -1,5 +1,5 @@
-import { setLinkingImplementation, type Linking } from './index';
-import { openableUrl } from './openableUrl';
+import { setLinkingImplementation, type Linking } from '@/platform/linking';
+import { openableUrl } from '@/platform/linking/openableUrl';
 
 export interface ScriptedLinking extends Linking {
   /** The addresses opened, in order. Refused ones never appear. */

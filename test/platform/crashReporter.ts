@@ -2,8 +2,8 @@ import {
   setCrashReporterImplementation,
   type CrashReporter,
   type CrashReporterOptions,
-} from './index';
-import type { CapturedException } from './crashReporter.web';
+} from '@/platform/crashReporter';
+import type { CapturedException } from '@/platform/crashReporter/crashReporter.web';
 
 export interface ScriptedCrashReporter extends CrashReporter {
   initCalls: CrashReporterOptions[];
