@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { config } from '@/config';
-import { currentTree, navigationService, operationsDone } from '@/navigation/testing';
+import { currentTree, navigationService, operationsDone } from '@test/navigation';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { startTestApp } from '@/testing/testApp';
 import { useUserProvider } from './providers/userProvider';

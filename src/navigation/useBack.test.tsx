@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
-import { currentTree, forgetLastAppeared, liveListeners, navigate } from './testing';
+import { currentTree, forgetLastAppeared, liveListeners, navigate } from '@test/navigation';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 

@@ -3,7 +3,7 @@ import { Appearance, Dimensions } from 'react-native';
 import type { ErrorRecord } from '@/helpers/errorRecord';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';
-import { currentTree, navigate, navigationTree } from './testing';
+import { currentTree, navigate, navigationTree } from '@test/navigation';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 

@@ -1,7 +1,7 @@
 // Test helpers of the account screens: members signed in on the stand-in backend, and the
 // screens the navigation shows.
 import type { UserEvent } from '@testing-library/user-event';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import type { SessionRecord } from '@/models/records';
 import type { StandInBackend } from '@/testing/standInBackend';
 

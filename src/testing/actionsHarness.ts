@@ -11,7 +11,7 @@ import {
 } from '@test/platform';
 import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { useAuthProviders } from '@/api/providers/authProviders';
-import { installRecordingHttpStages, type RecordingStages } from '@/api/testing';
+import { installRecordingHttpStages, type RecordingStages } from '@test/api';
 
 export const PASSWORD = 'Veltro2024!';
 export const CAMILA = 'camila.rojas@veltro.example';

@@ -1,6 +1,6 @@
 // Test helpers of the start road: what is persisted before a launch, and the screens it shows.
 import { screen } from '@testing-library/react';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import type { ScriptedPlatform } from '@test/platform';
 
 export { SPLASH_WAIT_MS } from '@/screens/account/Splash/useSplash';

@@ -5,7 +5,7 @@ import { onTestFinished } from 'vitest';
 import type { SessionRecord } from '@/models/records';
 import { createAppStore, type StoreConfig } from '@/models/store/createAppStore';
 import { loadApp } from '@/navigation/startup';
-import { fireAppLaunched, renderNavigation, resetAppNavigation } from '@/navigation/testing';
+import { fireAppLaunched, renderNavigation, resetAppNavigation } from '@test/navigation';
 import {
   installScriptedPlatform,
   resetScriptedPlatform,

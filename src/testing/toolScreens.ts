@@ -4,7 +4,7 @@ import { act } from '@testing-library/react';
 import { useMissionsActions } from '@/api/actions/missionsActions';
 import type { Identifier, SessionRecord } from '@/models/records';
 import type { MissionTool } from '@/models/records/missions';
-import { currentTree, navigate } from '@/navigation/testing';
+import { currentTree, navigate } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { renderScreen, type RenderedScreen } from './renderScreen';

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { renderHook } from '@testing-library/react';
-import { appState } from '@/models/testing';
+import { appState } from '@test/models';
 import { firstMessage } from '@/testing/schemaMessages';
 import { buildReferredValidator, useReferredValidators } from './useReferredValidators';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { clearRemoteSvgCache } from '@/components/RemoteSvg/svgCache';
 import type { AvatarCharacter } from '@/models/records/game';
-import { act as storeAction, appState } from '@/models/testing';
+import { act as storeAction, appState } from '@test/models';
 import { rootReducer } from '@/models/useReducers';
 import { userTypes } from '@/models/actionTypes/userTypes';
 import { userInitialState } from '@/models/slices/user';

@@ -1,5 +1,5 @@
 import { httpClient } from '@/api/httpClient';
-import type { HttpAdapter } from '@/api/testing';
+import type { HttpAdapter } from '@test/api';
 import { config } from '@/config';
 import {
   installScriptedPlatform,

@@ -1,5 +1,5 @@
 import { useAuthProviders } from '@/api/providers/authProviders';
-import { installRecordingHttpStages } from '@/api/testing';
+import { installRecordingHttpStages } from '@test/api';
 import type { SessionRecord } from '@/models/records';
 import { PERMISSIONS } from '@/platform/permissions';
 import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';

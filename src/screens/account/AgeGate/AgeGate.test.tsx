@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { useStrings } from '@/models/useStrings';
-import { navigationTree, operationsDone } from '@/navigation/testing';
+import { navigationTree, operationsDone } from '@test/navigation';
 import { appliedStyle, px } from '@/testing/appliedStyle';
 import { renderScreen } from '@/testing/renderScreen';
 import { testSession } from '@/testing/testApp';

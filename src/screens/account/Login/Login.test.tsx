@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { PERMISSIONS } from '@/platform/permissions';
 import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';

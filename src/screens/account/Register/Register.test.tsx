@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setDatePickerImplementation } from '@/platform/datePicker';
 import { installScriptedDatePicker, type ScriptedDatePicker } from '@test/platform/datePicker';
-import { operationsDone } from '@/navigation/testing';
+import { operationsDone } from '@test/navigation';
 import { enterText } from '@/testing/accountScreens';
 import { renderScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

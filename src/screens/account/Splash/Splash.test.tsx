@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { navigate } from '@/navigation/testing';
+import { navigate } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setWebViewImplementation } from '@/platform/webView';
 import { installScriptedWebView, type ScriptedWebView } from '@test/platform/webView';

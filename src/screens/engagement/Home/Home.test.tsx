@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
 import type { NewsArticle, SessionRecord } from '@/models/records';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { usePocketActions } from '@/api/actions/contentActions';
-import { navigate } from '@/navigation/testing';
+import { navigate } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { requestsSettled } from '@/testing/requestTracker';

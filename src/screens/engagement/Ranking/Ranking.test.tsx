@@ -4,7 +4,7 @@ import { moderate } from '@/styles/theme';
 import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
 import { atPhoneSize } from '@/testing/phoneWindow';
 import { requestsSettled } from '@/testing/requestTracker';
-import { renderAsMember, setUpGameBackend } from '../testing';
+import { renderAsMember, setUpGameBackend } from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { startTestApp, type TestApp } from '@/testing/testApp';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

@@ -4,7 +4,13 @@ import { useNavigationActions } from '@/navigation/useNavigationActions';
 import type { RenderedScreen } from '@/testing/renderScreen';
 import { theme } from '@/styles/theme';
 import { appliedStyle, cssColor } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackId, stackNames, setUpGameBackend } from '../testing';
+import {
+  receivedPaths,
+  renderAsMember,
+  stackId,
+  stackNames,
+  setUpGameBackend,
+} from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import type { ScreenName } from '@/navigation/screeenNames';
-import { navigate, navigationTree, showScreen } from '@/navigation/testing';
+import { navigate, navigationTree, showScreen } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { signInMember } from '@/testing/memberSession';
 import { stackNames, stackScreens } from '@/testing/missionsHarness';

@@ -12,7 +12,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { requestsSettled } from '@/testing/requestTracker';
 import { setUpStandInBackend } from '@/testing/standInSetUp';
 import { testSession } from '@/testing/testApp';
-import { openPoll, pollMission, surveyToolLoaded } from './testing';
+import { openPoll, pollMission, surveyToolLoaded } from '@test/screens/missionPoll';
 
 // The steps page under the tool is a plain page here.
 vi.mock(

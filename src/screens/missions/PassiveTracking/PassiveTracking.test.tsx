@@ -3,7 +3,7 @@ import type { PassiveTrackingTool } from '@/models/records/missions';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
 import { installScriptedImageLibrary } from '@test/platform/imagePicker';
 import type { ScriptedImageLibrary } from '@test/platform/imagePicker';
-import { currentTree, navigationTree } from '@/navigation/testing';
+import { currentTree, navigationTree } from '@test/navigation';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';
 import { setUpStandInBackend } from '@/testing/standInSetUp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { VideoCallTool } from '@/models/records/missions';
-import { navigationService, navigationTree } from '@/navigation/testing';
+import { navigationService, navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
 import { installScriptedVideoRoom } from '@test/platform/videoRoom';

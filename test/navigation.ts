@@ -1,15 +1,15 @@
-// Test helpers over the navigation service and this app's navigation state; tests outside this
-// folder reach the service only through them.
+// Test helpers over the navigation service and this app's navigation state; tests outside
+// src/navigation/ reach the service only through them.
 import { act } from '@testing-library/react';
 import { Navigation } from '@/platform/navigation';
 import { navigationTree, resetNavigation } from '@test/platform/navigation';
 
 /** The service itself, for tests that watch what it is asked. */
 export { Navigation as navigationService } from '@/platform/navigation';
-import { handOver } from './handOver';
-import { forgetHomeListener } from './homeRoot';
-import { forgetLastShown, stopTrackingLastShown } from './lastShown';
-import type { ScreenName } from './screeenNames';
+import { handOver } from '@/navigation/handOver';
+import { forgetHomeListener } from '@/navigation/homeRoot';
+import { forgetLastShown, stopTrackingLastShown } from '@/navigation/lastShown';
+import type { ScreenName } from '@/navigation/screeenNames';
 
 export {
   currentTree,

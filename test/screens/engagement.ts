@@ -2,7 +2,7 @@
 // screens on the test stack and the requests the backend received.
 import { configure } from '@testing-library/react';
 import type { ScreenName } from '@/navigation/screeenNames';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import type { StandInBackend } from '@/testing/standInBackend';
 import { setUpStandInBackend, type StandInSetUp } from '@/testing/standInSetUp';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { rootReducer, type AppState } from './useReducers';
+import { rootReducer, type AppState } from '@/models/useReducers';
 
 /** A plain action of any type, as the store would receive it. */
 export const act = (type: string, payload?: unknown): UnknownAction => ({ type, payload });

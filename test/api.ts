@@ -2,8 +2,8 @@
 // the real session storage and the connectivity facility (a test installs their doubles).
 import { userStorage } from '@/helpers/session';
 import { network } from '@/platform/network';
-import { installHttpStages } from './httpClientLoader';
-import type { ModalParams } from './modalParams';
+import { installHttpStages } from '@/api/httpClientLoader';
+import type { ModalParams } from '@/api/modalParams';
 
 /** Stands in for the network under the HTTP client. */
 export type { AxiosAdapter as HttpAdapter } from 'axios';
