@@ -1,4 +1,4 @@
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { installRecordingHttpStages } from '@test/api';
 import { useUserProvider } from './providers/userProvider';
 

@@ -6,7 +6,7 @@ import {
   resetScriptedPlatform,
   type ScriptedPlatform,
 } from '@test/platform';
-import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type FaultSpec, type StandInBackend } from '@test/standInBackend';
 import { installRecordingHttpStages, type RecordingStages } from '@test/api';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
 import { createHttpStages, toHttpFailure, type HttpStageCollaborators } from './httpStages';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { prepareFailureRoad } from '@/api/useInterceptor';
 import { config } from '@/config';
-import { startTestApp, testSession } from '@/testing/testApp';
+import { startTestApp, testSession } from '@test/testApp';
 import { currentTree, navigate } from '@test/navigation';
 import { useNavigationActions } from './useNavigationActions';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
 import { currentTree, forgetLastAppeared, liveListeners, navigate } from '@test/navigation';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';

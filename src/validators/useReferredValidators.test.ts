@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { renderHook } from '@testing-library/react';
 import { appState } from '@test/models';
-import { firstMessage } from '@/testing/schemaMessages';
+import { firstMessage } from '@test/schemaMessages';
 import { buildReferredValidator, useReferredValidators } from './useReferredValidators';
 
 const INVALID = 'Escribe un número de celular válido.';

@@ -1,4 +1,4 @@
-import { appliedStyle } from '@/testing/appliedStyle';
+import { appliedStyle } from '@test/appliedStyle';
 
 /** A CSS background written the way the browser reports it once applied (colours as rgb()). */
 export const cssBackground = (css: string): string => {

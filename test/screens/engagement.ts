@@ -3,9 +3,9 @@
 import { configure } from '@testing-library/react';
 import type { ScreenName } from '@/navigation/screeenNames';
 import { navigationTree } from '@test/navigation';
-import { renderScreen } from '@/testing/renderScreen';
-import type { StandInBackend } from '@/testing/standInBackend';
-import { setUpStandInBackend, type StandInSetUp } from '@/testing/standInSetUp';
+import { renderScreen } from '@test/renderScreen';
+import type { StandInBackend } from '@test/standInBackend';
+import { setUpStandInBackend, type StandInSetUp } from '@test/standInSetUp';
 
 export const CAMILA = 'camila.rojas@veltro.example';
 

@@ -8,8 +8,8 @@ import type {
   SurveyQuestion,
 } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
-import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import type { TestAppOptions } from '@/testing/testApp';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import type { TestAppOptions } from '@test/testApp';
 
 export const pollMission = (overrides: Partial<MissionDetail> = {}) =>
   ({

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import type { StoreAction } from '@/models/appAction';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/models/store/createAppStore';
 import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
-import { placesIn, replaced } from '@/testing/jsonPlaces';
+import { placesIn, replaced } from '@test/jsonPlaces';
 import {
   ActionError,
   asRecord,

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { installScriptedDeviceInfo } from '@test/platform/deviceInfo';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { loadHttpClient } from '../httpClientLoader';
 import { useProviders } from './useProviders';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { installRecordingHttpStages, type RecordingStages } from '@test/api';
 import { loadHttpClient } from '../httpClientLoader';
 import type { HttpResult } from '../httpTypes';

@@ -8,8 +8,8 @@ import { rootReducer } from '@/models/useReducers';
 import { userTypes } from '@/models/actionTypes/userTypes';
 import { userInitialState } from '@/models/slices/user';
 import { color, moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 import { Avatar, type AvatarProps } from './Avatar';
 import type { AvatarLayer } from './avatarLayers';
 

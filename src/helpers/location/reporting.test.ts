@@ -3,7 +3,7 @@ import { installRecordingHttpStages } from '@test/api';
 import type { SessionRecord } from '@/models/records';
 import { PERMISSIONS } from '@/platform/permissions';
 import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { userStorage } from '../session';
 import { trackUserLocation } from './index';
 

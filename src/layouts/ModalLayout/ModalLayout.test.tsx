@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup } from '@/testing/frameHarness';
+import { drawingMarkup } from '@test/frameHarness';
 import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 

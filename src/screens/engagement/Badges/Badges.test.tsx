@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appliedStyle } from '@/testing/appliedStyle';
+import { appliedStyle } from '@test/appliedStyle';
 import {
   receivedPaths,
   renderAsMember,

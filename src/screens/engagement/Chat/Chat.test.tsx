@@ -4,7 +4,7 @@ import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setWebViewImplementation } from '@/platform/webView';
 import { installScriptedWebView, type ScriptedWebView } from '@test/platform/webView';
-import { startTestApp } from '@/testing/testApp';
+import { startTestApp } from '@test/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

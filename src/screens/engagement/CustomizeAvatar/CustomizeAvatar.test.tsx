@@ -4,7 +4,7 @@ import type { CosmeticCategory } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
 import { navigate, navigationService } from '@test/navigation';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, px } from '@/testing/appliedStyle';
+import { appliedStyle, px } from '@test/appliedStyle';
 import {
   receivedPaths,
   renderAsMember,

@@ -8,17 +8,14 @@ import {
 } from '@test/platform/datePicker';
 import { installScriptedHtmlView } from '@test/platform/htmlView';
 import { installScriptedImageLibrary, type ScriptedImageLibrary } from '@test/platform/imagePicker';
-import { renderScreen } from '@/testing/renderScreen';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { testSession } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { testSession } from '@test/testApp';
 import { openPoll, pollMission, surveyToolLoaded } from '@test/screens/missionPoll';
 
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {

@@ -6,15 +6,12 @@ import type { ScriptedImageLibrary } from '@test/platform/imagePicker';
 import { currentTree, navigationTree } from '@test/navigation';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { openToolRoad, type ToolRoad } from '@test/toolScreens';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigationTree } from '@test/navigation';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { testSession, type TestAppOptions } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { testSession, type TestAppOptions } from '@test/testApp';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {

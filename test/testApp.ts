@@ -5,12 +5,8 @@ import { onTestFinished } from 'vitest';
 import type { SessionRecord } from '@/models/records';
 import { createAppStore, type StoreConfig } from '@/models/store/createAppStore';
 import { loadApp } from '@/navigation/startup';
-import { fireAppLaunched, renderNavigation, resetAppNavigation } from '@test/navigation';
-import {
-  installScriptedPlatform,
-  resetScriptedPlatform,
-  type ScriptedPlatform,
-} from '@test/platform';
+import { fireAppLaunched, renderNavigation, resetAppNavigation } from './navigation';
+import { installScriptedPlatform, resetScriptedPlatform, type ScriptedPlatform } from './platform';
 import { requestsSettled, trackRequestsInFlight } from './requestTracker';
 
 export interface TestAppOptions {

@@ -2,8 +2,8 @@
 // tests over real HTTP. The one door from `src/` to `server/`.
 import type { AddressInfo } from 'node:net';
 import type { SessionRecord } from '@/models/records';
-import { buildServer } from '../../server/app';
-import { CONTROL_KEY_HEADER, type FaultSpec, type RecordedRequest } from '../../server/control';
+import { buildServer } from '../server/app';
+import { CONTROL_KEY_HEADER, type FaultSpec, type RecordedRequest } from '../server/control';
 
 export type { FaultSpec, RecordedRequest };
 

@@ -3,7 +3,7 @@ import { testHooksEnabled } from '@/config';
 import { useStoreConfig } from '@/models/store/useStoreConfig';
 import { navigationDriver, type NavigationDriver } from '@/navigation/driver';
 import { useNavigationActions, type NavigationActions } from '@/navigation/useNavigationActions';
-import type { ScriptedPlatform } from '@test/platform';
+import type { ScriptedPlatform } from './platform';
 
 type HookHost = { __veltro?: Record<string, unknown> };
 

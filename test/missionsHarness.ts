@@ -2,7 +2,7 @@
 // test stack and the backend's request log then hold.
 import { act } from '@testing-library/react';
 import type { ScreenName } from '@/navigation/screeenNames';
-import { navigate, navigationTree, showScreen } from '@test/navigation';
+import { navigate, navigationTree, showScreen } from './navigation';
 import { nextRequestEvent } from './requestTracker';
 import type { StandInBackend } from './standInBackend';
 import { startTestApp, type TestApp, type TestAppOptions } from './testApp';

@@ -1,7 +1,7 @@
 // Test helpers of the start road: what is persisted before a launch, and the screens it shows.
 import { screen } from '@testing-library/react';
-import { navigationTree } from '@test/navigation';
-import type { ScriptedPlatform } from '@test/platform';
+import { navigationTree } from './navigation';
+import type { ScriptedPlatform } from './platform';
 
 export { SPLASH_WAIT_MS } from '@/screens/account/Splash/useSplash';
 

@@ -1,9 +1,9 @@
 // Test helpers of the account screens: members signed in on the stand-in backend, and the
 // screens the navigation shows.
 import type { UserEvent } from '@testing-library/user-event';
-import { navigationTree } from '@test/navigation';
 import type { SessionRecord } from '@/models/records';
-import type { StandInBackend } from '@/testing/standInBackend';
+import { navigationTree } from './navigation';
+import type { StandInBackend } from './standInBackend';
 
 export const PASSWORD = 'Veltro2024!';
 export const CAMILA = 'camila.rojas@veltro.example';

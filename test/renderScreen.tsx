@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ScreenName } from '@/navigation/screeenNames';
-import { navigate, showScreen } from '@test/navigation';
+import { navigate, showScreen } from './navigation';
 import { startTestApp, type TestApp, type TestAppOptions } from './testApp';
 
 export interface RenderedScreen extends TestApp {

@@ -4,14 +4,10 @@ import type { Persistor } from 'redux-persist';
 import { userStorage } from '@/helpers/session';
 import type { AppState } from '@/models/useReducers';
 import { createAppStore, type AppStore, type AppThunk } from '@/models/store/createAppStore';
-import {
-  installScriptedPlatform,
-  resetScriptedPlatform,
-  type ScriptedPlatform,
-} from '@test/platform';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
 import { useAuthProviders } from '@/api/providers/authProviders';
-import { installRecordingHttpStages, type RecordingStages } from '@test/api';
+import { installScriptedPlatform, resetScriptedPlatform, type ScriptedPlatform } from './platform';
+import { startStandInBackend, type StandInBackend } from './standInBackend';
+import { installRecordingHttpStages, type RecordingStages } from './api';
 
 export const PASSWORD = 'Veltro2024!';
 export const CAMILA = 'camila.rojas@veltro.example';
