@@ -1,10 +1,10 @@
 // Two house rules. `doors`: which code may import which (a facility only through its entry
 // files, the navigation facility only from src/navigation/, storage only from its keepers, axios
-// only from src/api/, no screen folder reaching into another, neither the stand-in backend nor the
-// journeys from the app). `import-order`: imports come in groups, packages first, then the `@/`
-// and `@test/` aliases, then parent folders, then this folder. Import paths are resolved to the
-// file they name (the aliases and relative paths alike), so a door cannot be passed by spelling
-// the path differently.
+// only from src/api/, no screen folder reaching into another, neither the test equipment, the
+// stand-in backend nor the journeys from the app). `import-order`: imports come in groups,
+// packages first, then the `@/` and `@test/` aliases, then parent folders, then this folder.
+// Import paths are resolved to the file they name (the aliases and relative paths alike), so a
+// door cannot be passed by spelling the path differently.
 import path from 'node:path';
 
 const SRC_ALIAS = '@/';
@@ -27,6 +27,9 @@ const packageName = (specifier) =>
   specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
 
 const under = (file, folder) => file === folder || file.startsWith(`${folder}/`);
+
+// A test beside its code, the one kind of file in src/ that may use the test equipment.
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 // A module and its own test: "src/helpers/session" covers session.ts and session.test.ts.
 const isModule = (file, module) => under(file, module) || file.startsWith(`${module}.`);
@@ -59,8 +62,14 @@ export function doorBroken(importer, specifier, target) {
     return null;
   }
 
-  if (under(target, 'server') && !under(importer, 'src/testing')) {
-    return 'The app never imports the stand-in backend (server/); only src/testing/ may.';
+  // The test equipment and the stand-in backend serve tests only, so the app's build never
+  // reaches them.
+  const fromTest = isTest(importer);
+  if (under(target, 'test') && !fromTest) {
+    return 'The app never imports the test equipment (test/); only tests may.';
+  }
+  if (under(target, 'server') && !fromTest) {
+    return 'The app never imports the stand-in backend (server/); only tests and test/ may.';
   }
   if (under(target, 'e2e')) return 'The app never imports the browser journeys (e2e/).';
 
