@@ -1,7 +1,7 @@
 import type { HttpResult } from '@/api/httpTypes';
 import { testHooksEnabled } from '@/config';
 import { useStoreConfig } from '@/models/store/useStoreConfig';
-import { navigationDriver, type NavigationDriver } from '@/navigation/driver';
+import { navigationDriver, type NavigationDriver } from '@/platform/navigation';
 import { useNavigationActions, type NavigationActions } from '@/navigation/useNavigationActions';
 import type { ScriptedPlatform } from './platform';
 
