@@ -53,9 +53,7 @@ const config: KnipConfig = {
     'e2e/**/*.{ts,tsx}',
     '!e2e/**/vite.config.ts',
     'eslint/**/*.{js,ts}',
-    // Test equipment, where it is today and where it is moving.
-    'src/testing/**/*.{ts,tsx}',
-    '{src,server}/**/testing.{ts,tsx}',
+    // Test equipment.
     'test/**/*.{ts,tsx}',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],

@@ -7,13 +7,7 @@ export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
   vitest: { configFile: 'vite.config.ts' },
-  mutate: [
-    'src/**/*.{ts,tsx}',
-    'server/**/*.ts',
-    '!**/*.test.{ts,tsx}',
-    '!src/testing/**',
-    '!**/testing.ts',
-  ],
+  mutate: ['src/**/*.{ts,tsx}', 'server/**/*.ts', '!**/*.test.{ts,tsx}'],
   // Each mutant runs only the tests that reached its code.
   coverageAnalysis: 'perTest',
   dryRunTimeoutMinutes: 20,

@@ -1,11 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { moduleSizes } from './scripts/moduleSizes.ts';
 import { precompress } from './scripts/precompress.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const testEquipment = fileURLToPath(new URL('./test', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const overridesFile = fileURLToPath(
   new URL('./src/platform/reactNativeOverrides.ts', import.meta.url),
@@ -15,6 +17,33 @@ const overridesFile = fileURLToPath(
 const assetRegistry = fileURLToPath(
   new URL('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js', import.meta.url),
 );
+
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+
+/**
+ * Builds for browser tests: the app's page loads the scripted platform and the journeys' hooks as
+ * its first module, ahead of the app's entry, so both are in place before the app starts. The app
+ * never names them, and other builds are left as they are.
+ */
+function testHooks(): Plugin {
+  return {
+    name: 'veltro-test-hooks',
+    transformIndexHtml: {
+      // Before the page's scripts are bundled, so that the added one is bundled with them.
+      order: 'pre',
+      handler: (_html, { filename }) =>
+        filename === appPage
+          ? [
+              {
+                tag: 'script',
+                attrs: { type: 'module', src: '/test/installTestHooks.ts' },
+                injectTo: 'head',
+              },
+            ]
+          : undefined,
+    },
+  };
+}
 
 // Web files first, so a `thing.web.ts` beside `thing.ts` wins on this target.
 const extensions = [
@@ -36,6 +65,7 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports({ overridesFile, overrides: ['StyleSheet', 'TurboModuleRegistry'] }),
       precompress(),
+      ...(process.env.VITE_TEST_HOOKS === 'true' ? [testHooks()] : []),
       // Only the bench asks what each chunk holds.
       ...(process.env.BUNDLE_REPORT === 'true' ? [moduleSizes()] : []),
     ],
@@ -64,6 +94,7 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: shim },
         { find: /^@react-native\/assets-registry\/registry$/, replacement: assetRegistry },
         { find: /^@\//, replacement: `${src}/` },
+        { find: /^@test\//, replacement: `${testEquipment}/` },
       ],
       extensions,
       // Node would otherwise load react-native's Flow sources through `main`/`react-native` fields.
@@ -100,12 +131,13 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: [
         'src/**/*.test.{ts,tsx}',
+        'test/**/*.test.{ts,tsx}',
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
         'e2e/gallery/**/*.test.tsx',
         'eslint/**/*.test.ts',
       ],
-      setupFiles: ['src/testing/setup.ts'],
+      setupFiles: ['test/setup.ts'],
       // The members' time zone, so that a date written in UTC instead of the device's calendar
       // fails here as it would on their phones; date tests also run in a zone east of UTC.
       env: { TZ: 'America/Bogota' },

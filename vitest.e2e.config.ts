@@ -1,7 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { SWEEP_LANES } from './e2e/sweepLanes.ts';
 
 export default defineConfig({
+  // The journeys reach the test equipment (the stand-in backend, the hooks' types) by its alias.
+  resolve: {
+    alias: [{ find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) }],
+  },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

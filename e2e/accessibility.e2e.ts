@@ -2,7 +2,7 @@
 // a screen reader meets it: a table of findings by screen, and no critical or serious finding
 // beyond the brand's own colour pairs.
 import { afterAll, expect } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import { openProfile } from './pages/account';
 import { axeLedger } from './pages/axe';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import { describeJourneys } from './harness';
 import { badgesPage, hubPage, openHub, rankingPage } from './pages/game';
 import { homePage, sideMenu, topScreen } from './pages/home';

@@ -4,7 +4,7 @@
 // each lane on its own stand-in backend.
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import type { RouteName } from '../src/navigation/routes';
 import {
   NEW_MEMBER,

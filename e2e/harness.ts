@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
-import { startStandInBackend, type StandInBackend } from '../src/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { collectProblems } from './pages/pageProblems';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { RecordedRequest } from '../src/testing/standInBackend';
+import type { RecordedRequest } from '@test/standInBackend';
 import { describeJourneys } from './harness';
 import { openProfile, profilePage } from './pages/account';
 import { goOffline, goOnline, offlineNotice, useBrowserNetwork } from './pages/connection';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { RequestOutcome, TestHooks } from '../src/testing/testHooks';
-import type { FaultSpec } from '../src/testing/standInBackend';
+import type { RequestOutcome, TestHooks } from '@test/testHooks';
+import type { FaultSpec } from '@test/standInBackend';
 import { describeJourneys } from './harness';
 import { openHome, seedSession } from './pages/session';
 

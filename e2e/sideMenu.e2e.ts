@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import { describeJourneys } from './harness';
 import { homePage, sideMenu, topScreen } from './pages/home';
 import { keepScreenshot, navigationTree } from './pages/startRoad';

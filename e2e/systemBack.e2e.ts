@@ -1,7 +1,7 @@
 // The browser's back as the phone's system back: pushed screens, a modal and the side menu.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { TestHooks } from '../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import type { RouteName } from '../src/navigation/routes';
 import { describeJourneys } from './harness';
 import { navigationTree } from './pages/startRoad';

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { StandInBackend } from '../src/testing/standInBackend';
+import type { StandInBackend } from '@test/standInBackend';
 import { describeJourneys } from './harness';
 import { backendTool, openTool, visibleScreens } from './pages/missionTools';
 import { keepScreenshot } from './pages/startRoad';

@@ -1,17 +1,21 @@
 // Two house rules. `doors`: which code may import which (a facility only through its entry
 // files, the navigation facility only from src/navigation/, storage only from its keepers, axios
-// only from src/api/, no screen folder reaching into another, neither the stand-in backend nor the
-// journeys from the app). `import-order`: imports come in groups, packages first, then the `@/`
-// alias, then parent folders, then this folder. Import paths are resolved to the file they name
-// (the `@/` alias and relative paths alike), so a door cannot be passed by spelling the path
-// differently.
+// only from src/api/, no screen folder reaching into another, neither the test equipment, the
+// stand-in backend nor the journeys from the app). `import-order`: imports come in groups,
+// packages first, then the `@/` and `@test/` aliases, then parent folders, then this folder.
+// Import paths are resolved to the file they name (the aliases and relative paths alike), so a
+// door cannot be passed by spelling the path differently.
 import path from 'node:path';
 
 const SRC_ALIAS = '@/';
+const TEST_ALIAS = '@test/';
 
 /** The imported module as a project path ("src/platform/storage"), or null for a package. */
 function resolveTarget(specifier, importerDir, root) {
   if (specifier.startsWith(SRC_ALIAS)) return path.posix.join('src', specifier.slice(2));
+  if (specifier.startsWith(TEST_ALIAS)) {
+    return path.posix.join('test', specifier.slice(TEST_ALIAS.length));
+  }
   if (specifier === '.' || specifier === '..' || /^\.\.?\//.test(specifier)) {
     const absolute = path.resolve(importerDir, specifier);
     return path.relative(root, absolute).split(path.sep).join('/');
@@ -23,6 +27,9 @@ const packageName = (specifier) =>
   specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
 
 const under = (file, folder) => file === folder || file.startsWith(`${folder}/`);
+
+// A test beside its code, the one kind of file in src/ that may use the test equipment.
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 // A module and its own test: "src/helpers/session" covers session.ts and session.test.ts.
 const isModule = (file, module) => under(file, module) || file.startsWith(`${module}.`);
@@ -39,8 +46,8 @@ function screenFolderOf(file) {
   return match ? `${match[1]}/${match[2]}` : null;
 }
 
-// What a facility offers outside its folder: its contract, and its double for tests.
-const FACILITY_DOORS = new Set(['', 'index', 'index.ts', 'testing', 'testing.ts']);
+// What a facility offers outside its folder: its contract. Its test double lives in test/platform/.
+const FACILITY_DOORS = new Set(['', 'index', 'index.ts']);
 
 const STORAGE_KEEPERS = ['src/helpers/session', 'src/helpers/location', 'src/models/store'];
 
@@ -55,8 +62,14 @@ function doorBroken(importer, specifier, target) {
     return null;
   }
 
-  if (under(target, 'server') && !under(importer, 'src/testing')) {
-    return 'The app never imports the stand-in backend (server/); only src/testing/ may.';
+  // The test equipment and the stand-in backend serve tests only, so the app's build never
+  // reaches them.
+  const fromTest = isTest(importer);
+  if (under(target, 'test') && !fromTest) {
+    return 'The app never imports the test equipment (test/); only tests may.';
+  }
+  if (under(target, 'server') && !fromTest) {
+    return 'The app never imports the stand-in backend (server/); only tests and test/ may.';
   }
   if (under(target, 'e2e')) return 'The app never imports the browser journeys (e2e/).';
 
@@ -77,7 +90,7 @@ function doorBroken(importer, specifier, target) {
       return 'Only the session and location helpers and the store configuration import src/platform/storage.';
     }
     if (!FACILITY_DOORS.has(facility.rest)) {
-      return `Import src/platform/${facility.facility} through its index.ts (or its testing.ts in tests), not its inner files.`;
+      return `Import src/platform/${facility.facility} through its index.ts, not its inner files.`;
     }
   }
 
@@ -123,21 +136,21 @@ const doors = {
   },
 };
 
-const GROUPS = ['packages', 'the @/ alias', 'parent folders', 'this folder'];
+const GROUPS = ['packages', 'the @/ and @test/ aliases', 'parent folders', 'this folder'];
 
 const groupOf = (specifier) => {
-  if (specifier.startsWith(SRC_ALIAS)) return 1;
+  if (specifier.startsWith(SRC_ALIAS) || specifier.startsWith(TEST_ALIAS)) return 1;
   if (specifier.startsWith('../') || specifier === '..') return 2;
   if (specifier.startsWith('./') || specifier === '.') return 3;
   return 0;
 };
 
-// Packages, then the app's own modules by alias, then relative ones: who depends on what reads
-// from the top of every file.
+// Packages, then the app's own modules and the test equipment by alias, then relative ones: who
+// depends on what reads from the top of every file.
 const importOrder = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'Imports in groups: packages, @/ alias, parent folders, this folder.' },
+    docs: { description: 'Imports in groups: packages, aliases, parent folders, this folder.' },
     schema: [],
     messages: { order: 'Import of {{group}} "{{specifier}}" comes after one of {{later}}.' },
   },

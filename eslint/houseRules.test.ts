@@ -24,6 +24,10 @@ describe('the layer doors', () => {
     ['src/screens/account/Login/useLogin.ts', "import axios from 'axios';"],
     ['src/helpers/analytics.ts', "import { isAxiosError } from 'axios/unsafe/utils';"],
     ['src/navigation/homeRoot.ts', "import { storage } from '@/platform/storage';"],
+    [
+      'src/helpers/session.test.ts',
+      "import { createBrowserStore } from '@/platform/storage/browserStore';",
+    ],
     ['src/api/httpStages.test.ts', "import { storage } from '@/platform/storage';"],
     [
       'src/navigation/startup.ts',
@@ -50,7 +54,12 @@ describe('the layer doors', () => {
       "const load = () => import('@/screens/missions/Missions/useMissionsList');",
     ],
     ['src/api/providers/request.ts', "import { members } from '../../../server/fixtures/members';"],
-    ['src/testing/renderScreen.tsx', "import { login } from '../../e2e/pages/startRoad';"],
+    [
+      'src/screens/account/Login/Login.test.tsx',
+      "import { login } from '../../../../e2e/pages/startRoad';",
+    ],
+    ['src/web/mountApp.tsx', "const hooks = () => import('@test/testHooks');"],
+    ['src/navigation/startup.ts', "import { navigationTree } from '../../test/navigation';"],
   ])('%s: %s is refused', async (file, source) => {
     const messages = await houseMessages(file, source);
     expect(messages).toHaveLength(1);
@@ -63,14 +72,15 @@ describe('the layer doors', () => {
       "import { Navigation } from '@/platform/navigation';",
     ],
     [
-      'src/navigation/testing.ts',
-      "export { navigationTree } from '@/platform/navigation/testing';",
+      'src/screens/account/Login/Login.test.tsx',
+      "import { renderScreen } from '@test/renderScreen';",
     ],
+    ['test/navigation.ts', "import { navigationService } from '@/platform/navigation/service';"],
     ['src/api/httpClient.ts', "import axios from 'axios';"],
     ['src/helpers/session.ts', "import { storage } from '@/platform/storage';"],
     [
       'src/helpers/session.test.ts',
-      "import { installScriptedStorage } from '@/platform/storage/testing';",
+      "import { installScriptedStorage } from '@test/platform/storage';",
     ],
     ['src/helpers/location/reportingRun.ts', "import { storage } from '@/platform/storage';"],
     ['src/models/store/createAppStore.ts', "import { storage } from '@/platform/storage';"],
@@ -80,11 +90,12 @@ describe('the layer doors', () => {
     ],
     [
       'src/components/DateField/DateField.test.tsx',
-      "import { calendarDay } from '@/platform/datePicker/testing';",
+      "import { calendarDay } from '@test/platform/datePicker';",
     ],
     ['src/screens/account/AgeGate/AgeGate.tsx', "import { SPLASH_GRADIENT } from '../entryLook';"],
     ['src/screens/account/useAuth.ts', "import { useLogin } from './Login/useLogin';"],
-    ['src/testing/standInBackend.ts', "import { createApp } from '../../server/app';"],
+    ['test/standInBackend.ts', "import { buildServer } from '../server/app';"],
+    ['src/helpers/personName.test.ts', "import { members } from '../../server/fixtures/members';"],
     ['e2e/harness.ts', "import { storage } from '../src/platform/storage/storage.web';"],
   ])('%s: %s is let through', async (file, source) => {
     expect(await houseMessages(file, source)).toEqual([]);
@@ -92,23 +103,28 @@ describe('the layer doors', () => {
 });
 
 describe('the import order', () => {
+  // A test file, which may use the test equipment as well as the app's modules.
+  const sample = 'src/helpers/sample.test.ts';
+
   it.each([
-    ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ alias'],
+    ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ and @test/ aliases'],
+    ["import { a } from '../a';\nimport { b } from '@test/b';", 'the @/ and @test/ aliases'],
     ["import { a } from '@/a';\nimport React from 'react';", 'packages'],
     ["import { a } from './a';\nimport { b } from '../b';", 'parent folders'],
   ])('refuses %j', async (source, group) => {
-    const messages = await houseMessages('src/helpers/sample.ts', source);
+    const messages = await houseMessages(sample, source);
     expect(messages).toEqual([expect.stringContaining(`house/import-order: Import of ${group}`)]);
   });
 
-  it('lets packages, the alias, parent folders and this folder through in that order', async () => {
+  it('lets packages, the aliases, parent folders and this folder through in that order', async () => {
     const source = [
       "import React from 'react';",
       "import { a } from '@/a';",
+      "import { t } from '@test/t';",
       "import { b } from '../b';",
       "import { c } from './c';",
     ].join('\n');
-    expect(await houseMessages('src/helpers/sample.ts', source)).toEqual([]);
+    expect(await houseMessages(sample, source)).toEqual([]);
   });
 });
 

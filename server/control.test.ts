@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { buildServer } from './app';
 
 const CAMILA = { email: 'camila.rojas@veltro.example', password: 'Veltro2024!', device_token: '' };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { CUT_MARK } from './control';
 
 let backend: StandInBackend;

@@ -3,7 +3,7 @@
 // Spanish message: never a 5xx, never a stack trace or a framework's English text.
 import fc from 'fast-check';
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { placesIn, replaced } from '@/testing/jsonPlaces';
+import { placesIn, replaced } from '@test/jsonPlaces';
 import { buildServer } from './app';
 import { camilaProfileUpdate, MEMBERS, PASSWORD, PHOTO, registrationRequest } from './testClient';
 

@@ -1,5 +1,5 @@
 // HTTP helpers for the backend's own tests: a call, a login, a body the app would send.
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import type { AnswerRecord, SurveyQuestion } from './records';
 
 export const PASSWORD = 'Veltro2024!';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { nameCases } from '@/testing/nameCases';
+import { nameCases } from '@test/nameCases';
 import { isEmail, isLettersText, isPersonName } from './validate';
 
 describe('the stand-in backend checks what people type', () => {

@@ -1,6 +1,6 @@
 // Page objects of the account screens: registration, recovery, profile and the payment notice.
 import type { Page } from 'playwright-core';
-import type { TestHooks } from '../../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import type { RouteName } from '../../src/navigation/routes';
 import { pushDone } from './motion';
 

@@ -4,12 +4,8 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import {
-  startStandInBackend,
-  type FaultSpec,
-  type StandInBackend,
-} from '../../src/testing/standInBackend';
-import type { TestHooks } from '../../src/testing/testHooks';
+import { startStandInBackend, type FaultSpec, type StandInBackend } from '@test/standInBackend';
+import type { TestHooks } from '@test/testHooks';
 import { PHONE_VIEWPORT } from '../harness';
 import type { RouteName } from '../../src/navigation/routes';
 import { collectProblems } from './pageProblems';

@@ -1,7 +1,7 @@
 // Page objects of the member's game and wallet: the hub, the badges, the avatar editor, the
 // ranking and the pocket.
 import type { Page } from 'playwright-core';
-import type { TestHooks } from '../../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.
 type VeltroWindow = { __veltro: TestHooks };

@@ -1,7 +1,7 @@
 // What the mission-tool journeys do in the app: load a tool, open it over a wizard, and read
 // what the stand-in backend holds.
 import type { Page } from 'playwright-core';
-import type { StandInBackend } from '../../src/testing/standInBackend';
+import type { StandInBackend } from '@test/standInBackend';
 import { loginRecord } from './session';
 
 // Written out in each page function: those run in the page, where nothing of this file exists.

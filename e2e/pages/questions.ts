@@ -1,8 +1,8 @@
 // Page object of the survey question controls, shared by the mission survey and the profiling.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { StandInBackend } from '../../src/testing/standInBackend';
-import type { TestHooks } from '../../src/testing/testHooks';
+import type { StandInBackend } from '@test/standInBackend';
+import type { TestHooks } from '@test/testHooks';
 import { motionDone } from './motion';
 
 const PHOTO = Buffer.from(

@@ -1,8 +1,8 @@
 // How a journey comes in as a member: the age-gate answer remembered from an earlier run, the
 // login form sent from the start, or a session put in storage before the app's first script.
 import type { BrowserContext, Page } from 'playwright-core';
+import type { TestHooks } from '@test/testHooks';
 import { SECURE_KEY_PREFIX } from '../../src/platform/storage/browserStore';
-import type { TestHooks } from '../../src/testing/testHooks';
 import { loginPage, MEMBER_PASSWORD } from './startRoad';
 
 // The stand-in backend's members that journeys sign in as, each for what sets it apart.

@@ -2,7 +2,7 @@
 // picture and layout, its accessibility): each journey says what looking means.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { TestHooks } from '../../src/testing/testHooks';
+import type { TestHooks } from '@test/testHooks';
 import type { RouteName } from '../../src/navigation/routes';
 import { preRegisterPage, registerPage, slideDone } from './account';
 import { openTool } from './missionTools';

@@ -2,8 +2,8 @@
 // ranking of a thousand rows (tab press to its first rows, the longest task while scrolling to
 // its end, the JS heap after twenty visits) and the avatar editor's element grid.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { TestHooks } from '../../src/testing/testHooks';
-import { startStandInBackend } from '../../src/testing/standInBackend';
+import type { TestHooks } from '../../test/testHooks';
+import { startStandInBackend } from '../../test/standInBackend';
 import type { RouteName } from '../../src/navigation/routes';
 import { ensureTestBuild, TEST_BUILD } from './navigationHeap';
 import { kb, median, ms, printTable } from './table';

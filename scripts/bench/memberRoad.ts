@@ -4,8 +4,8 @@
 // Times stand beside yardsticks of the same run: the blank page's first view, and the same step
 // taken a second time (its chunk loaded, its data in the store).
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { TestHooks } from '../../src/testing/testHooks';
-import { startStandInBackend } from '../../src/testing/standInBackend';
+import type { TestHooks } from '../../test/testHooks';
+import { startStandInBackend } from '../../test/standInBackend';
 import { ensureTestBuild, TEST_BUILD } from './navigationHeap';
 import { kb, median, ms, printTable } from './table';
 

@@ -4,8 +4,8 @@
 // kept after they went away.
 import { execSync } from 'node:child_process';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { TestHooks } from '../../src/testing/testHooks';
-import { startStandInBackend } from '../../src/testing/standInBackend';
+import type { TestHooks } from '../../test/testHooks';
+import { startStandInBackend } from '../../test/standInBackend';
 import { kb, printTable } from './table';
 
 export const TEST_BUILD = 'dist-e2e';

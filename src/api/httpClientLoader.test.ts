@@ -1,6 +1,6 @@
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
+import { installRecordingHttpStages } from '@test/api';
 import { useUserProvider } from './providers/userProvider';
-import { installRecordingHttpStages } from './testing';
 
 // The client's code cannot be fetched the first time it is asked for, as when the member is
 // offline on the first request.

@@ -5,15 +5,15 @@ import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
-import { startStandInBackend, type FaultSpec, type StandInBackend } from '@/testing/standInBackend';
+} from '@test/platform';
+import { startStandInBackend, type FaultSpec, type StandInBackend } from '@test/standInBackend';
+import { installRecordingHttpStages, type RecordingStages } from '@test/api';
 import { installHttpStages, loadHttpClient } from './httpClientLoader';
 import { createHttpStages, toHttpFailure, type HttpStageCollaborators } from './httpStages';
 import type { HttpResult } from './httpTypes';
 import { useAuthProviders } from './providers/authProviders';
 import { useSurveysProvider } from './providers/surveysProvider';
 import { useUserProvider } from './providers/userProvider';
-import { installRecordingHttpStages, type RecordingStages } from './testing';
 
 const CAMILA = { email: 'camila.rojas@veltro.example', password: 'Veltro2024!', device_token: '' };
 const OOPS = '¡Oops! Ocurrió un error.';

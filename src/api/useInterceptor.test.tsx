@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { config } from '@/config';
-import { currentTree, navigationService, operationsDone } from '@/navigation/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
-import { startTestApp } from '@/testing/testApp';
+import { currentTree, navigationService, operationsDone } from '@test/navigation';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
+import { startTestApp } from '@test/testApp';
 import { useUserProvider } from './providers/userProvider';
 import { useInterceptor } from './useInterceptor';
 

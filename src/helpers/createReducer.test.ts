@@ -1,4 +1,4 @@
-import { act } from '@/models/testing';
+import { act } from '@test/models';
 import { createReducer } from './createReducer';
 
 interface Counter {

@@ -1,4 +1,4 @@
-import { describeInTimeZones } from '@/testing/timeZones';
+import { describeInTimeZones } from '@test/timeZones';
 import { formatDay } from './dates';
 
 describeInTimeZones('formatDay', () => {

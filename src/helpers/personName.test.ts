@@ -1,4 +1,4 @@
-import { nameCases } from '@/testing/nameCases';
+import { nameCases } from '@test/nameCases';
 import { buildReferredValidator } from '@/validators/useReferredValidators';
 import { isPersonName, normalisedName, personNamePattern } from './personName';
 

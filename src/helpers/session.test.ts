@@ -3,7 +3,7 @@ import {
   installScriptedStorage,
   type ScriptedStorage,
   type StorageOperation,
-} from '@/platform/storage/testing';
+} from '@test/platform/storage';
 import { userStorage } from './session';
 
 const RECORD = {

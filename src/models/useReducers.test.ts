@@ -1,4 +1,4 @@
-import { act, appState, reduceAll } from './testing';
+import { act, appState, reduceAll } from '@test/models';
 import { useInitialStates } from './useInitialStates';
 import { rootReducer } from './useReducers';
 

@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { config } from '@/config';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
+import { currentTree, navigate } from '@test/navigation';
 import { PersistenceGate } from './ScreenRoot';
-import { currentTree, navigate } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 
 // Home loads from a backend these tests do not run: a plain page stands in for it.

@@ -1,6 +1,6 @@
+import { navigationService } from '@test/navigation';
 import { failureNavigation } from './failureNavigation';
 import { preloadScreen } from './lazyScreen';
-import { navigationService } from './testing';
 
 vi.mock('./lazyScreen', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./lazyScreen')>();

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { prepareFailureRoad } from '@/api/useInterceptor';
 import { config } from '@/config';
-import { startTestApp, testSession } from '@/testing/testApp';
-import { currentTree, navigate } from './testing';
+import { startTestApp, testSession } from '@test/testApp';
+import { currentTree, navigate } from '@test/navigation';
 import { useNavigationActions } from './useNavigationActions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
+import { currentTree, forgetLastAppeared, liveListeners, navigate } from '@test/navigation';
 import type { BareRoute } from './routes';
-import { currentTree, forgetLastAppeared, liveListeners, navigate } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Appearance, Dimensions } from 'react-native';
 import type { ErrorRecord } from '@/helpers/errorRecord';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
+import { currentTree, navigate, navigationTree } from '@test/navigation';
 import type { RouteName } from './routes';
-import { currentTree, navigate, navigationTree } from './testing';
 import { useNavigationActions } from './useNavigationActions';
 import { useNavigationScreens } from './useNavigationScreens';
 

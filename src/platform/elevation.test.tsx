@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
-import { appliedStyle } from '@/testing/appliedStyle';
+import { appliedStyle } from '@test/appliedStyle';
 import { elevationShadow } from './elevation';
 
 const shadowOf = (style: object) => {

@@ -1,4 +1,4 @@
-import { firstMessage } from '@/testing/schemaMessages';
+import { firstMessage } from '@test/schemaMessages';
 import { useLoginValidators } from './useLoginValidators';
 import { useRecoveryPasswordValidators } from './useRecoveryPasswordValidators';
 

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { validateForm } from '@/testing/schemaMessages';
+import { validateForm } from '@test/schemaMessages';
 import { buildPollValidator, usePollValidators, type PollQuestion } from './usePollValidators';
 
 const MANDATORY = 'Este campo es obligatorio.';

@@ -1,4 +1,4 @@
-import { firstMessage, validateForm } from '@/testing/schemaMessages';
+import { firstMessage, validateForm } from '@test/schemaMessages';
 import type { BankRules } from './bankRules';
 import { useProfileValidators } from './useProfileValidators';
 

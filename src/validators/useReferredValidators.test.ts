@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { renderHook } from '@testing-library/react';
-import { appState } from '@/models/testing';
-import { firstMessage } from '@/testing/schemaMessages';
+import { appState } from '@test/models';
+import { firstMessage } from '@test/schemaMessages';
 import { buildReferredValidator, useReferredValidators } from './useReferredValidators';
 
 const INVALID = 'Escribe un número de celular válido.';

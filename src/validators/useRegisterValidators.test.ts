@@ -1,5 +1,5 @@
-import { firstMessage, validateForm } from '@/testing/schemaMessages';
-import { describeInTimeZones } from '@/testing/timeZones';
+import { firstMessage, validateForm } from '@test/schemaMessages';
+import { describeInTimeZones } from '@test/timeZones';
 import { useRegisterValidators } from './useRegisterValidators';
 
 const PASSWORD_RULES =

@@ -15,15 +15,6 @@ function appendLayer(root: HTMLElement, style: Partial<CSSStyleDeclaration>): HT
 
 /** Runs the loading steps, then draws the screens with the notification banner above them. */
 export async function mountApp(root: HTMLElement): Promise<void> {
-  // The build-time literal rather than `testHooksEnabled`, so production builds leave the
-  // doubles' chunk out entirely.
-  if (__TEST_HOOKS__) {
-    // Builds for browser tests run on the scripted platform, installed before anything uses it.
-    const { exposeTestDoubles } = await import('@/platform/testing');
-    exposeTestDoubles(window);
-    const { exposeNavigationHooks } = await import('@/testing/testHooks');
-    exposeNavigationHooks();
-  }
   // The page's launch screen stays under the app until the Splash has drawn over it.
   const launch = root.ownerDocument.getElementById('launch');
   if (launch) void firstScreenShown().then(() => requestAnimationFrame(() => launch.remove()));

@@ -3,7 +3,7 @@ import { userStorage } from '@/helpers/session';
 import { userInitialState } from '@/models/slices/user';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
-import { CAMILA, LUCIA, MATEO, PASSWORD, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, LUCIA, MATEO, PASSWORD, setUpActionsHarness } from '@test/actionsHarness';
 import { useLoginActions, useRegisterActions } from './authActions';
 import { useMissionsActions } from './missionsActions';
 

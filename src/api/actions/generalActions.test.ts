@@ -1,5 +1,5 @@
 import { placesInitialState } from '@/models/slices/places';
-import { CAMILA, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, setUpActionsHarness } from '@test/actionsHarness';
 import {
   usePlacesActions,
   usePoliciesActions,

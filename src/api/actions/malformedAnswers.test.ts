@@ -4,8 +4,8 @@
 import fc from 'fast-check';
 import type { StoreAction } from '@/models/appAction';
 import { createAppStore, type AppDispatch, type AppThunk } from '@/models/store/createAppStore';
-import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
-import { placesIn, replaced } from '@/testing/jsonPlaces';
+import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
+import { placesIn, replaced } from '@test/jsonPlaces';
 import {
   ActionError,
   asRecord,

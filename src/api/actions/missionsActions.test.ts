@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/models/store/createAppStore';
 import type { SurveyDraft } from '@/models/records';
-import { CAMILA, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, setUpActionsHarness } from '@test/actionsHarness';
 import { useMissionsActions } from './missionsActions';
 
 const harness = setUpActionsHarness();

@@ -1,4 +1,4 @@
-import { CAMILA, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, setUpActionsHarness } from '@test/actionsHarness';
 import { useNotificationsActions } from './notificationsActions';
 
 const harness = setUpActionsHarness();

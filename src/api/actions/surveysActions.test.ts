@@ -1,5 +1,5 @@
 import { userStorage } from '@/helpers/session';
-import { CAMILA, MATEO, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, MATEO, setUpActionsHarness } from '@test/actionsHarness';
 import { useSurveysActions } from './surveysActions';
 
 const harness = setUpActionsHarness();

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/models/store/createAppStore';
-import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
+import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
 import { useApi } from '../useApi';
 
 afterEach(() => resetScriptedPlatform());

@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/models/store/createAppStore';
 import type { UserState } from '@/models/slices/user';
 import { userInitialState } from '@/models/slices/user';
-import { CAMILA, PASSWORD, setUpActionsHarness } from '@/testing/actionsHarness';
+import { CAMILA, PASSWORD, setUpActionsHarness } from '@test/actionsHarness';
 import { useUserActions } from './userActions';
 
 const harness = setUpActionsHarness();

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import { installScriptedDeviceInfo } from '@/platform/deviceInfo/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { installScriptedDeviceInfo } from '@test/platform/deviceInfo';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { loadHttpClient } from '../httpClientLoader';
 import { useProviders } from './useProviders';
 

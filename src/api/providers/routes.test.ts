@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { userStorage } from '@/helpers/session';
 import type { SessionRecord } from '@/models/records';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
+import { installRecordingHttpStages, type RecordingStages } from '@test/api';
 import { loadHttpClient } from '../httpClientLoader';
 import type { HttpResult } from '../httpTypes';
-import { installRecordingHttpStages, type RecordingStages } from '../testing';
 import { useProviders } from './useProviders';
 
 /* eslint-disable react-hooks/rules-of-hooks -- plain factories, callable outside components */

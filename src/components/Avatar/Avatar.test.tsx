@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { clearRemoteSvgCache } from '@/components/RemoteSvg/svgCache';
 import type { AvatarCharacter } from '@/models/records/game';
-import { act as storeAction, appState } from '@/models/testing';
+import { act as storeAction, appState } from '@test/models';
 import { rootReducer } from '@/models/useReducers';
 import { userTypes } from '@/models/actionTypes/userTypes';
 import { userInitialState } from '@/models/slices/user';
 import { color, moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 import { Avatar, type AvatarProps } from './Avatar';
 import type { AvatarLayer } from './avatarLayers';
 

@@ -3,8 +3,8 @@ import { Button } from '@/components/Button/Button';
 import type { ButtonProps } from '@/components/Button/Button';
 import { useButtonStyles } from '@/styles/general/useButtonStyles';
 import { color, moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 
 beforeEach(() => {
   atPhoneSize();

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as yup from 'yup';
 import { CheckBoxGroup } from '@/components/CheckBoxGroup/CheckBoxGroup';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import type { ChoiceOption } from '@/components/FormField/choice';
 import { InputField } from '@/components/InputField/InputField';
 import { color } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 
 beforeEach(() => {
   atPhoneSize();

@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 import * as yup from 'yup';
 import { DateField } from '@/components/DateField/DateField';
 import type { DateFieldProps } from '@/components/DateField/DateField';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import { setDatePickerImplementation } from '@/platform/datePicker';
-import { calendarDay, installScriptedDatePicker } from '@/platform/datePicker/testing';
-import type { ScriptedDatePicker } from '@/platform/datePicker/testing';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
-import { describeInTimeZones } from '@/testing/timeZones';
+import { calendarDay, installScriptedDatePicker } from '@test/platform/datePicker';
+import type { ScriptedDatePicker } from '@test/platform/datePicker';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
+import { describeInTimeZones } from '@test/timeZones';
 
 let picker: ScriptedDatePicker;
 beforeEach(() => {

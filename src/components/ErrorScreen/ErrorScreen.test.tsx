@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { navigation } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { navigation } from '@test/frameHarness';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { ErrorScreen } from './ErrorScreen';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 
 beforeEach(() => {

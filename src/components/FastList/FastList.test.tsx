@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { atPhoneSize } from '@test/phoneWindow';
 import { FastList, itemsPerScreen } from './FastList';
 
 beforeEach(() => {

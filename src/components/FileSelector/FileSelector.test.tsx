@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import * as yup from 'yup';
 import { FileSelector } from '@/components/FileSelector/FileSelector';
 import type { FileSelectorProps } from '@/components/FileSelector/FileSelector';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
-import { installScriptedImageLibrary } from '@/platform/imagePicker/testing';
-import type { ScriptedImageLibrary } from '@/platform/imagePicker/testing';
+import { installScriptedImageLibrary } from '@test/platform/imagePicker';
+import type { ScriptedImageLibrary } from '@test/platform/imagePicker';
 
 let library: ScriptedImageLibrary;
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NotificationRecord } from '@/models/records';
-import { navigation, renderInScreenRoot } from '@/testing/frameHarness';
+import { navigation, renderInScreenRoot } from '@test/frameHarness';
 import { Header, type HeaderProps } from './Header';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 
 const notification = (id: number, seen: boolean): NotificationRecord => ({

@@ -1,9 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import {
-  installScriptedImageLoading,
-  type ScriptedImageLoading,
-} from '@/platform/remoteImage/testing';
+import { installScriptedImageLoading, type ScriptedImageLoading } from '@test/platform/remoteImage';
 import { ImageBackground } from './ImageBackground';
 
 let pictures: ScriptedImageLoading;

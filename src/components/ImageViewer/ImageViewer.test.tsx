@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { wheel, zoomOf } from '@/platform/gestures/testing';
-import {
-  installScriptedImageLoading,
-  type ScriptedImageLoading,
-} from '@/platform/remoteImage/testing';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { wheel, zoomOf } from '@test/platform/gestures';
+import { installScriptedImageLoading, type ScriptedImageLoading } from '@test/platform/remoteImage';
+import { atPhoneSize } from '@test/phoneWindow';
 import { ImageViewer } from './ImageViewer';
 
 let pictures: ScriptedImageLoading;

@@ -4,10 +4,10 @@ import * as yup from 'yup';
 import { useAssets } from '@/assets/useAssets';
 import { InputField } from '@/components/InputField/InputField';
 import type { InputFieldProps } from '@/components/InputField/InputField';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 
 beforeEach(() => {
   atPhoneSize();

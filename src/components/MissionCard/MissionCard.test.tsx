@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MissionCard } from '@/components/MissionCard/MissionCard';
 import { cutTitle } from '@/components/MissionCard/cutTitle';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
 
 describe('mission title', () => {
   const twenty = 'Cata de cervezas ABC';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
-import { describeInTimeZones } from '@/testing/timeZones';
+import { describeInTimeZones } from '@test/timeZones';
 
 describeInTimeZones('MissionDate', () => {
   it.each([

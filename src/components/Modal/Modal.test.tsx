@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, type RenderOptions } from '@testing-library/react';
 import type { ModalParams } from '@/api/modalParams';
 import { useIcons } from '@/assets/icons/useIcons';
-import { drawingMarkup, navigation, renderInScreenRoot } from '@/testing/frameHarness';
-import { installScriptedAnalytics, type ScriptedAnalytics } from '@/platform/analytics/testing';
+import { drawingMarkup, navigation, renderInScreenRoot } from '@test/frameHarness';
+import { installScriptedAnalytics, type ScriptedAnalytics } from '@test/platform/analytics';
 import { setAnalyticsImplementation } from '@/platform/analytics';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
 import { Modal } from './Modal';
 import { AUTO_CLOSE_MS } from './useModal';
 
@@ -13,7 +13,7 @@ const api = vi.hoisted(() => ({ order: [] as string[], logoutFails: false }));
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 vi.mock('@/api/useApi', async () => {
   const { useDispatch } = await import('react-redux');

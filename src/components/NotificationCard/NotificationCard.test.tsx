@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { NotificationCard } from '@/components/NotificationCard/NotificationCard';
 import type { NotificationCardProps } from '@/components/NotificationCard/NotificationCard';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 
 beforeEach(() => {
   atPhoneSize();

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as yup from 'yup';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import type { ChoiceOption } from '@/components/FormField/choice';
 import { InputField } from '@/components/InputField/InputField';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { useRadioGroup } from '@/components/RadioGroup/useRadioGroup';
 import { color } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 
 beforeEach(() => {
   atPhoneSize();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import * as yup from 'yup';
-import { renderInForm } from '@/testing/formHarness';
+import { renderInForm } from '@test/formHarness';
 import { RangeSlider, scaleOf } from '@/components/RangeSlider/RangeSlider';
 import type { RangeSliderProps } from '@/components/RangeSlider/RangeSlider';
 import { color } from '@/styles/theme';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
 
 type Scale = Partial<Omit<RangeSliderProps, 'name' | 'control' | 'errors'>>;
 

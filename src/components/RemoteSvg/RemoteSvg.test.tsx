@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { appliedStyle, px } from '@/testing/appliedStyle';
+import { appliedStyle, px } from '@test/appliedStyle';
 import { RemoteSvg } from './RemoteSvg';
 import { clearRemoteSvgCache } from './svgCache';
 

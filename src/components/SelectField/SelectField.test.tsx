@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import * as yup from 'yup';
 import { SelectField } from '@/components/SelectField/SelectField';
 import type { SelectFieldOption, SelectFieldProps } from '@/components/SelectField/SelectField';
-import { renderInForm } from '@/testing/formHarness';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { renderInForm } from '@test/formHarness';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
 
 const banks: SelectFieldOption[] = [
   { label: 'Banco Popular', value: 7 },

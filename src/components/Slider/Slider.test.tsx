@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { scrollCarouselTo } from '@/platform/gestures/testing';
+import { scrollCarouselTo } from '@test/platform/gestures';
 import { color, moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 import { Slider, type SliderProps } from './Slider';
 
 interface News {

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  installScriptedImageLoading,
-  type ScriptedImageLoading,
-} from '@/platform/remoteImage/testing';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { installScriptedImageLoading, type ScriptedImageLoading } from '@test/platform/remoteImage';
+import { atPhoneSize } from '@test/phoneWindow';
 import { PictureViewerModal } from './PictureViewerModal';
 
 let pictures: ScriptedImageLoading;

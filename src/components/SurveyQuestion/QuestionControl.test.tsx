@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type { QuestionBody, SurveyQuestion } from '@/models/records';
-import { renderInForm } from '@/testing/formHarness';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { renderInForm } from '@test/formHarness';
+import { atPhoneSize } from '@test/phoneWindow';
 import { QuestionControl, type QuestionControlVariant } from './QuestionControl';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Switch } from '@/components/Switch/Switch';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
 
 describe('Switch', () => {
   it.each([

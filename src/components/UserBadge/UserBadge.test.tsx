@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { clearRemoteSvgCache } from '@/components/RemoteSvg/svgCache';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { appliedStyle, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
 import { UserBadge } from './UserBadge';
 
 const DRAWINGS: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { atPhoneSize } from '@test/phoneWindow';
 import { StepSwitcher, type StepSwitcherHandle, type StepSwitcherProps } from './StepSwitcher';
 import { Wizard } from './Wizard';
 

@@ -1,21 +1,16 @@
 import { httpClient } from '@/api/httpClient';
-import type { HttpAdapter } from '@/api/testing';
+import type { HttpAdapter } from '@test/api';
 import { config } from '@/config';
 import {
   installScriptedPlatform,
   resetScriptedPlatform,
   type ScriptedPlatform,
-} from '@/platform/testing';
+} from '@test/platform';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { geolocation } from '@/platform/geolocation';
 import { userStorage } from '../session';
-import {
-  batteryPercent,
-  getCurrentLocation,
-  locationPermitted,
-  trackUserLocation,
-} from './index';
+import { batteryPercent, getCurrentLocation, locationPermitted, trackUserLocation } from './index';
 import { stopReporting } from './reportingRun';
 
 // A copy the tests may change: the reporter reads the setting at every start.

@@ -1,9 +1,9 @@
 import { useAuthProviders } from '@/api/providers/authProviders';
-import { installRecordingHttpStages } from '@/api/testing';
+import { installRecordingHttpStages } from '@test/api';
 import type { SessionRecord } from '@/models/records';
 import { PERMISSIONS } from '@/platform/permissions';
-import { installScriptedPlatform, resetScriptedPlatform } from '@/platform/testing';
-import { startStandInBackend, type StandInBackend } from '@/testing/standInBackend';
+import { installScriptedPlatform, resetScriptedPlatform } from '@test/platform';
+import { startStandInBackend, type StandInBackend } from '@test/standInBackend';
 import { userStorage } from '../session';
 import { trackUserLocation } from './index';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup, navigation, renderInScreenRoot } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { drawingMarkup, navigation, renderInScreenRoot } from '@test/frameHarness';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { BubblesLayout, type BubblesLayoutProps } from './BubblesLayout';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 vi.mock('@/navigation/events', () => ({
   registerComponentListener: () => ({ remove: () => undefined }),

@@ -3,9 +3,9 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup, renderInScreenRoot } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
-import { atPhoneSize } from '@/testing/phoneWindow';
+import { drawingMarkup, renderInScreenRoot } from '@test/frameHarness';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
+import { atPhoneSize } from '@test/phoneWindow';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
 import { GeneralLayout, type GeneralLayoutProps } from './GeneralLayout';
@@ -14,7 +14,7 @@ import { PULL_DISTANCE } from './usePullToRefresh';
 
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 vi.mock('@/navigation/events', () => ({
   registerComponentListener: () => ({ remove: () => undefined }),

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { renderInScreenRoot } from '@/testing/frameHarness';
+import { renderInScreenRoot } from '@test/frameHarness';
 import { config } from '@/config';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
-import { installScriptedScreenCapture } from '@/platform/screenCapture/testing';
+import { installScriptedScreenCapture } from '@test/platform/screenCapture';
 import { setScreenCaptureImplementation } from '@/platform/screenCapture';
 import { GeneralLayout } from './GeneralLayout';
 
@@ -31,7 +31,7 @@ vi.mock('@/navigation/events', () => ({
 }));
 vi.mock(
   '@/navigation/useNavigation',
-  async () => (await import('@/testing/frameHarness')).navigationModule,
+  async () => (await import('@test/frameHarness')).navigationModule,
 );
 
 const emit = (componentId: string, kind: keyof Listener) => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useImages } from '@/assets/images/useImages';
-import { drawingMarkup } from '@/testing/frameHarness';
-import { cssBackground, paintedGradient } from '@/platform/linearGradient/testing';
+import { drawingMarkup } from '@test/frameHarness';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components

@@ -1,5 +1,5 @@
+import { appState } from '@test/models';
 import type { MissionDetail, MissionSummary, MissionTool, SurveyDraft } from '../records';
-import { appState } from '../testing';
 import { missionsInitialState } from '../slices/missions';
 import { missionsSelectors } from './missionsSelectors';
 

@@ -1,5 +1,5 @@
+import { appState } from '@test/models';
 import { pocketInitialState } from '../slices/pocket';
-import { appState } from '../testing';
 import { authSelectors } from './authSelectors';
 import { placesSelectors } from './placesSelectors';
 import { pocketSelectors } from './pocketSelectors';

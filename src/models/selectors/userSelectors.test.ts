@@ -1,6 +1,6 @@
+import { appState } from '@test/models';
 import type { BankField, CosmeticCategory } from '../records';
 import { userInitialState, type UserState } from '../slices/user';
-import { appState } from '../testing';
 import { userSelectors } from './userSelectors';
 
 const withUser = (changes: Partial<UserState>) =>

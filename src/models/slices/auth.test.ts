@@ -1,4 +1,4 @@
-import { act } from '../testing';
+import { act } from '@test/models';
 import { authReducer, initialStateAuth, type AuthState } from './auth';
 
 const preRegistration = {

@@ -1,5 +1,5 @@
+import { act, reduceAll } from '@test/models';
 import type { MissionDetail, MissionTool, SurveyDraft } from '../records';
-import { act, reduceAll } from '../testing';
 import { missionsInitialState, missionsReducer, type MissionsState } from './missions';
 
 const detail: MissionDetail = {

@@ -1,5 +1,5 @@
+import { act, reduceAll } from '@test/models';
 import type { NewsArticle } from '../records';
-import { act, reduceAll } from '../testing';
 import { newsInitialState, newsReducer } from './news';
 
 const article = (id: number): NewsArticle => ({

@@ -1,5 +1,5 @@
+import { act, reduceAll } from '@test/models';
 import type { BankRecord } from '../records';
-import { act, reduceAll } from '../testing';
 import { placesInitialState, placesReducer, type PlacesState } from './places';
 
 const bank = { name: 'Banco Andino', fields: [] } as unknown as BankRecord;

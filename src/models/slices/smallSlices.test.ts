@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { act, reduceAll } from '../testing';
+import { act, reduceAll } from '@test/models';
 import { ageGateReducer, initialStateAgeGate } from './ageGate';
 import { faqsReducer } from './faqs';
 import { connectionChange, networkReducer } from './network';

@@ -1,5 +1,5 @@
+import { act, reduceAll } from '@test/models';
 import type { ProfilingStep } from '../records';
-import { act, reduceAll } from '../testing';
 import { surveysInitialState, surveysReducer } from './surveys';
 
 const step: ProfilingStep = {

@@ -1,3 +1,4 @@
+import { act } from '@test/models';
 import type {
   AvatarItem,
   CosmeticCategory,
@@ -5,7 +6,6 @@ import type {
   RankingEntry,
   UnlockedBadge,
 } from '../records';
-import { act } from '../testing';
 import { userInitialState, userReducer, type UserState } from './user';
 
 const layer: AvatarItem = {

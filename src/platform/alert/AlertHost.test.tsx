@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { installScriptedAlert } from '@test/platform/alert';
 import { AlertHost } from './AlertHost.web';
 import { Alert, setAlertImplementation } from './index';
-import { installScriptedAlert } from './testing';
 
 afterEach(() => {
   setAlertImplementation(null);

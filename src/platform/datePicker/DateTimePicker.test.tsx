@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describeInTimeZones } from '@/testing/timeZones';
+import { describeInTimeZones } from '@test/timeZones';
 import { calendarDay } from './calendarDay';
 import { DateTimePicker } from './index';
 import type { DateTimePickerProps } from './index';

@@ -1,3 +1,4 @@
+import { installScriptedGeolocation } from '@test/platform/geolocation';
 import { targetGeolocation } from './geolocation.web';
 import {
   DEFAULT_FIX_TIMEOUT_MS,
@@ -5,7 +6,6 @@ import {
   POSITION_ERROR,
   setGeolocationImplementation,
 } from './index';
-import { installScriptedGeolocation } from './testing';
 
 type BrowserPositionCallback = (position: GeolocationPosition) => void;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { doubleTap, drag, pinch, wheel, zoomOf } from '@test/platform/gestures';
 import { ImageZoom } from './index';
-import { doubleTap, drag, pinch, wheel, zoomOf } from './testing';
 
 // The area is 200 × 200 at the page's origin, so (100, 100) is its centre.
 function drawZoom(minScale = 0.1) {

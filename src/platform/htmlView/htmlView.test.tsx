@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installScriptedLinking } from '@/platform/linking/testing';
+import { installScriptedLinking } from '@test/platform/linking';
 import { setLinkingImplementation } from '@/platform/linking';
 import { HtmlView } from './index';
 import { sanitizeHtml } from './htmlView.web';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { cssBackground, paintedGradient } from '@test/platform/linearGradient';
 import { LinearGradient, type LinearGradientProps } from './index';
-import { cssBackground, paintedGradient } from './testing';
 
 const paint = (props: LinearGradientProps) => {
   render(<LinearGradient testID="gradient" {...props} />);

@@ -1,7 +1,7 @@
 import { PROMPT_WAIT_MS } from '@/platform/promptWait';
+import { installScriptedMessaging } from '@test/platform/messaging';
 import { AuthorizationStatus, messaging, setMessagingImplementation } from './index';
 import { targetMessaging } from './messaging.web';
-import { installScriptedMessaging } from './testing';
 
 describe('scripted messaging', () => {
   afterEach(() => setMessagingImplementation(null));

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { fireAppLaunched, resetNavigation } from '@test/platform/navigation';
 
 import { type MountedNavigation, Navigation, mountNavigation } from '.';
-import { fireAppLaunched, resetNavigation } from './testing';
 
 function Splash({ componentId }: { componentId: string }) {
   return <Text>{`Splash ${componentId}`}</Text>;

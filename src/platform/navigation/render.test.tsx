@@ -1,9 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import {
+  liveListeners,
+  navigate,
+  renderNavigation,
+  resetNavigation,
+} from '@test/platform/navigation';
 
 import { Navigation, type NavigationComponentProps } from '.';
-import { liveListeners, navigate, renderNavigation, resetNavigation } from './testing';
 import type { Layout } from './types';
 
 function Counter({ componentId, label }: NavigationComponentProps & { label?: string }) {

@@ -1,4 +1,3 @@
-import { Navigation } from '.';
 import {
   currentTree,
   fireAppLaunched,
@@ -6,7 +5,8 @@ import {
   navigationTree,
   recordEvents,
   resetNavigation,
-} from './testing';
+} from '@test/platform/navigation';
+import { Navigation } from '.';
 import type { Layout } from './types';
 
 const Blank = () => null;

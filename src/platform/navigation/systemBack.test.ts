@@ -1,11 +1,16 @@
 import { act } from '@testing-library/react';
 import { Alert, setAlertImplementation } from '@/platform/alert';
-import { installScriptedAlert } from '@/platform/alert/testing';
+import { installScriptedAlert } from '@test/platform/alert';
+import {
+  currentTree,
+  pressSystemBack,
+  recordEvents,
+  resetNavigation,
+} from '@test/platform/navigation';
 import { Navigation } from '.';
 import { navigationService } from './service';
 import { backDepth } from './backStep';
 import { connectBrowserHistory } from './browserHistory';
-import { currentTree, pressSystemBack, recordEvents, resetNavigation } from './testing';
 import type { Layout } from './types';
 
 const Blank = () => null;

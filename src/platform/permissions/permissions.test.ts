@@ -1,6 +1,6 @@
+import { installScriptedPermissions } from '@test/platform/permissions';
 import { PERMISSIONS, permissions, RESULTS, setPermissionsImplementation } from './index';
 import { targetPermissions } from './permissions.web';
-import { installScriptedPermissions } from './testing';
 
 const { ACCESS_FINE_LOCATION, CAMERA, RECORD_AUDIO } = PERMISSIONS.ANDROID;
 const { LOCATION_ALWAYS, LOCATION_WHEN_IN_USE } = PERMISSIONS.IOS;

@@ -1,6 +1,6 @@
+import { installScriptedStorage } from '@test/platform/storage';
 import { secureStorage, setStorageImplementation, storage } from './index';
 import { createSerialStorage } from './serialStorage';
-import { installScriptedStorage } from './testing';
 
 describe('createSerialStorage', () => {
   it('completes interleaved operations in the order they were started', async () => {

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { useStrings } from '@/models/useStrings';
-import { navigationTree, operationsDone } from '@/navigation/testing';
-import { appliedStyle, px } from '@/testing/appliedStyle';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
-import {
-  persistedGateChoice,
-  rootStackNames,
-  SPLASH_WAIT_MS,
-  tabLabels,
-} from '@/testing/startRoad';
+import { navigationTree, operationsDone } from '@test/navigation';
+import { appliedStyle, px } from '@test/appliedStyle';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
+import { persistedGateChoice, rootStackNames, SPLASH_WAIT_MS, tabLabels } from '@test/startRoad';
 import { ageGateRefusalUrl } from './useAgeGate';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { PERMISSIONS } from '@/platform/permissions';
-import { enterText } from '@/testing/accountScreens';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames, tabLabels } from '@/testing/startRoad';
+import { enterText } from '@test/accountScreens';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames, tabLabels } from '@test/startRoad';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '@/testing/renderScreen';
-import { testSession } from '@/testing/testApp';
-import { tabLabels } from '@/testing/startRoad';
+import { renderScreen } from '@test/renderScreen';
+import { testSession } from '@test/testApp';
+import { tabLabels } from '@test/startRoad';
 
 // "Ir al perfil" is the road the profile's own tests take.
 describe('the payment-data notice', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { enterText } from '@/testing/accountScreens';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { enterText } from '@test/accountScreens';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

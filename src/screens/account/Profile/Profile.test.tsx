@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BankRecord, MemberProfile } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
-import { CAMILA, VALENTINA, modalNames, signedInSession } from '@/testing/accountScreens';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
+import { CAMILA, VALENTINA, modalNames, signedInSession } from '@test/accountScreens';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { setDatePickerImplementation } from '@/platform/datePicker';
-import { installScriptedDatePicker, type ScriptedDatePicker } from '@/platform/datePicker/testing';
-import { operationsDone } from '@/navigation/testing';
-import { enterText } from '@/testing/accountScreens';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { installScriptedDatePicker, type ScriptedDatePicker } from '@test/platform/datePicker';
+import { operationsDone } from '@test/navigation';
+import { enterText } from '@test/accountScreens';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

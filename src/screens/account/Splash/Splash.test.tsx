@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { navigate } from '@/navigation/testing';
+import { navigate } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
-import type { ScriptedPlatform } from '@/platform/testing';
-import { renderScreen } from '@/testing/renderScreen';
-import { rootStackNames, seedPersisted, tabLabels } from '@/testing/startRoad';
+import type { ScriptedPlatform } from '@test/platform';
+import { renderScreen } from '@test/renderScreen';
+import { rootStackNames, seedPersisted, tabLabels } from '@test/startRoad';
 import { SPLASH_WAIT_MS } from './useSplash';
 
 const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;

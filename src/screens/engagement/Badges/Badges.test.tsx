@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appliedStyle } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackNames, setUpGameBackend } from '../testing';
+import { appliedStyle } from '@test/appliedStyle';
+import {
+  receivedPaths,
+  renderAsMember,
+  stackNames,
+  setUpGameBackend,
+} from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

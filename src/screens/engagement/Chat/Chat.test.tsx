@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setWebViewImplementation } from '@/platform/webView';
-import { installScriptedWebView, type ScriptedWebView } from '@/platform/webView/testing';
-import { startTestApp } from '@/testing/testApp';
+import { installScriptedWebView, type ScriptedWebView } from '@test/platform/webView';
+import { startTestApp } from '@test/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

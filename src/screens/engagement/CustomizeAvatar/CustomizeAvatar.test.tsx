@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Dimensions } from 'react-native';
 import type { CosmeticCategory } from '@/models/records';
 import type { AppStore } from '@/models/store/createAppStore';
-import { navigate, navigationService } from '@/navigation/testing';
+import { navigate, navigationService } from '@test/navigation';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, px } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackNames, setUpGameBackend } from '../testing';
+import { appliedStyle, px } from '@test/appliedStyle';
+import {
+  receivedPaths,
+  renderAsMember,
+  stackNames,
+  setUpGameBackend,
+} from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

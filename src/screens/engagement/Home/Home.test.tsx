@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
 import type { NewsArticle, SessionRecord } from '@/models/records';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

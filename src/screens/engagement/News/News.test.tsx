@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 import { splitName } from './splitName';
 
 vi.mock('@/config', async (importOriginal) => {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setUpActionsHarness } from '@/testing/actionsHarness';
-import { requestsSettled, trackRequestsInFlight } from '@/testing/requestTracker';
+import { setUpActionsHarness } from '@test/actionsHarness';
+import { requestsSettled, trackRequestsInFlight } from '@test/requestTracker';
 import { useNews } from './useNews';
 
 const harness = setUpActionsHarness();

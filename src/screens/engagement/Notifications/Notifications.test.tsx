@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PULL_DISTANCE } from '@/layouts/GeneralLayout/usePullToRefresh';
-import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { renderScreen, type RenderedScreen } from '@test/renderScreen';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { usePocketActions } from '@/api/actions/contentActions';
-import { navigate } from '@/navigation/testing';
+import { navigate } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { renderScreen } from '@/testing/renderScreen';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { renderScreen } from '@test/renderScreen';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
 import { formatNumber } from './usePocket';
 
 // A copy the test may change: the first screen root reads the base address from it.

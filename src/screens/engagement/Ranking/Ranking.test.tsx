@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { moderate } from '@/styles/theme';
-import { appliedStyle, cssColor, px } from '@/testing/appliedStyle';
-import { atPhoneSize } from '@/testing/phoneWindow';
-import { requestsSettled } from '@/testing/requestTracker';
-import { renderAsMember, setUpGameBackend } from '../testing';
+import { appliedStyle, cssColor, px } from '@test/appliedStyle';
+import { atPhoneSize } from '@test/phoneWindow';
+import { requestsSettled } from '@test/requestTracker';
+import { renderAsMember, setUpGameBackend } from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigationTree } from '@/navigation/testing';
+import { navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { startTestApp, type TestApp } from '@/testing/testApp';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { rootStackNames } from '@/testing/startRoad';
+import { startTestApp, type TestApp } from '@test/testApp';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { rootStackNames } from '@test/startRoad';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

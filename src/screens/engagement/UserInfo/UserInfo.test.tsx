@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useUserActions } from '@/api/actions/userActions';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import type { RenderedScreen } from '@/testing/renderScreen';
+import type { RenderedScreen } from '@test/renderScreen';
 import { theme } from '@/styles/theme';
-import { appliedStyle, cssColor } from '@/testing/appliedStyle';
-import { receivedPaths, renderAsMember, stackId, stackNames, setUpGameBackend } from '../testing';
+import { appliedStyle, cssColor } from '@test/appliedStyle';
+import {
+  receivedPaths,
+  renderAsMember,
+  stackId,
+  stackNames,
+  setUpGameBackend,
+} from '@test/screens/engagement';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

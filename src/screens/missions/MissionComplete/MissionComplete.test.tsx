@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MemberProfile, SessionRecord } from '@/models/records';
 import type { ScreenName } from '@/navigation/screeenNames';
-import { navigate, navigationTree, showScreen } from '@/navigation/testing';
+import { navigate, navigationTree, showScreen } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
-import { signInMember } from '@/testing/memberSession';
-import { stackNames, stackScreens } from '@/testing/missionsHarness';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { startTestApp } from '@/testing/testApp';
+import { signInMember } from '@test/memberSession';
+import { stackNames, stackScreens } from '@test/missionsHarness';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { startTestApp } from '@test/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -5,23 +5,17 @@ import {
   calendarDay,
   installScriptedDatePicker,
   type ScriptedDatePicker,
-} from '@/platform/datePicker/testing';
-import { installScriptedHtmlView } from '@/platform/htmlView/testing';
-import {
-  installScriptedImageLibrary,
-  type ScriptedImageLibrary,
-} from '@/platform/imagePicker/testing';
-import { renderScreen } from '@/testing/renderScreen';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { testSession } from '@/testing/testApp';
-import { openPoll, pollMission, surveyToolLoaded } from './testing';
+} from '@test/platform/datePicker';
+import { installScriptedHtmlView } from '@test/platform/htmlView';
+import { installScriptedImageLibrary, type ScriptedImageLibrary } from '@test/platform/imagePicker';
+import { renderScreen } from '@test/renderScreen';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { testSession } from '@test/testApp';
+import { openPoll, pollMission, surveyToolLoaded } from '@test/screens/missionPoll';
 
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {

@@ -1,15 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MemberProfile, MissionDetail, MissionTool, ReferralRequest } from '@/models/records';
-import { signInMember } from '@/testing/memberSession';
-import {
-  renderSeededScreen,
-  stackNames,
-  stackScreens,
-  untilRequests,
-} from '@/testing/missionsHarness';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
+import { signInMember } from '@test/memberSession';
+import { renderSeededScreen, stackNames, stackScreens, untilRequests } from '@test/missionsHarness';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

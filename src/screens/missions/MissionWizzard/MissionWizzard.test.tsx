@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MissionDetail, MissionStep } from '@/models/records';
-import { signInMember } from '@/testing/memberSession';
+import { signInMember } from '@test/memberSession';
 import {
   apiPaths,
   renderSeededScreen,
   stackNames,
   stackScreens,
   untilRequests,
-} from '@/testing/missionsHarness';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
+} from '@test/missionsHarness';
+import { setUpStandInBackend } from '@test/standInSetUp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -7,11 +7,11 @@ import {
   stackNames,
   stackScreens,
   untilRequests,
-} from '@/testing/missionsHarness';
-import { signInMember } from '@/testing/memberSession';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import type { TestApp } from '@/testing/testApp';
+} from '@test/missionsHarness';
+import { signInMember } from '@test/memberSession';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import type { TestApp } from '@test/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MissionDetail, MissionStep } from '@/models/records';
-import { signInMember } from '@/testing/memberSession';
-import {
-  renderSeededScreen,
-  stackNames,
-  stackScreens,
-  untilRequests,
-} from '@/testing/missionsHarness';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import type { TestApp } from '@/testing/testApp';
+import { signInMember } from '@test/memberSession';
+import { renderSeededScreen, stackNames, stackScreens, untilRequests } from '@test/missionsHarness';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import type { TestApp } from '@test/testApp';
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

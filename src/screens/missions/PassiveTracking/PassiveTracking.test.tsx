@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { PassiveTrackingTool } from '@/models/records/missions';
 import { setImageLibraryImplementation } from '@/platform/imagePicker';
-import { installScriptedImageLibrary } from '@/platform/imagePicker/testing';
-import type { ScriptedImageLibrary } from '@/platform/imagePicker/testing';
-import { currentTree, navigationTree } from '@/navigation/testing';
+import { installScriptedImageLibrary } from '@test/platform/imagePicker';
+import type { ScriptedImageLibrary } from '@test/platform/imagePicker';
+import { currentTree, navigationTree } from '@test/navigation';
 import { setGeolocationImplementation } from '@/platform/geolocation';
 import type { GeoPosition, Geolocation } from '@/platform/geolocation';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { openToolRoad, type ToolRoad } from '@test/toolScreens';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigationTree } from '@/navigation/testing';
-import { renderScreen } from '@/testing/renderScreen';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { testSession, type TestAppOptions } from '@/testing/testApp';
+import { navigationTree } from '@test/navigation';
+import { renderScreen } from '@test/renderScreen';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { testSession, type TestAppOptions } from '@test/testApp';
 
 // A copy the test may change: the first screen root reads the base address from it.
 vi.mock('@/config', async (importOriginal) => {
@@ -179,7 +179,7 @@ describe('answering', () => {
       }),
     });
     await standIn.backend.fault({ path: 'survey/profiling/answer', status: 200 });
-    const { installScriptedImageLibrary } = await import('@/platform/imagePicker/testing');
+    const { installScriptedImageLibrary } = await import('@test/platform/imagePicker');
     const library = installScriptedImageLibrary();
     const app = await renderScreen('Perfilation', {}, await signedIn());
     await press('Comenzar');

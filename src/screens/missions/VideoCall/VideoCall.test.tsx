@@ -4,19 +4,16 @@ import { useAssets } from '@/assets/useAssets';
 import type { VideoCallTool } from '@/models/records/missions';
 import { PERMISSIONS } from '@/platform/permissions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
-import { drawingMarkup } from '@/testing/frameHarness';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { openToolRoad, type ToolRoad } from '@/testing/toolScreens';
+import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@test/platform/videoRoom';
+import { drawingMarkup } from '@test/frameHarness';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { openToolRoad, type ToolRoad } from '@test/toolScreens';
 import { shownTracks, type VideoTrackEntry } from './useVideo';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();

@@ -1,15 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { VideoCallTool } from '@/models/records/missions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@/platform/videoRoom/testing';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { openToolRoad } from '@/testing/toolScreens';
+import { installScriptedVideoRoom, type ScriptedVideoRoom } from '@test/platform/videoRoom';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { openToolRoad } from '@test/toolScreens';
 
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 const SLOW = { timeout: 10000 };
 const CONNECTING = 'Conectando la videollamada…';

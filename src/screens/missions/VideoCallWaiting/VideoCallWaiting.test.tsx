@@ -1,22 +1,19 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { VideoCallTool } from '@/models/records/missions';
-import { navigationService, navigationTree } from '@/navigation/testing';
+import { navigationService, navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { setVideoRoomImplementation } from '@/platform/videoRoom';
-import { installScriptedVideoRoom } from '@/platform/videoRoom/testing';
-import { requestsSettled } from '@/testing/requestTracker';
-import { setUpStandInBackend } from '@/testing/standInSetUp';
-import { openToolRoad } from '@/testing/toolScreens';
+import { installScriptedVideoRoom } from '@test/platform/videoRoom';
+import { requestsSettled } from '@test/requestTracker';
+import { setUpStandInBackend } from '@test/standInSetUp';
+import { openToolRoad } from '@test/toolScreens';
 import { appointmentText } from './VideoCallWaiting';
 import { CALL_ROOM_DELAY_MS } from './useWaitingVideoCall';
 
 // A copy the test may change: the first screen root reads the base address from it.
 // The steps page under the tool is a plain page here.
-vi.mock(
-  '@/screens/missions/MissionWizzard/MissionWizzard',
-  () => import('@/testing/standInWizard'),
-);
+vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
