@@ -4,7 +4,7 @@ import { FileSelector } from '@/components/FileSelector/FileSelector';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 export interface PassiveTrackingProps {
@@ -38,7 +38,7 @@ export function PassiveTracking({ componentId, missonComponent }: PassiveTrackin
     isSending,
     sendPassiveTracking,
   } = useTools().usePassiveTracking({ componentId, missonComponent, locate: true });
-  const styles = useStyles().useScreensStyles().useMissionPassiveTrackingStyles();
+  const styles = useScreensStyles().useMissionPassiveTrackingStyles();
 
   return (
     <View testID="passiveTracking.screen" style={styles.screen}>

@@ -4,7 +4,7 @@ import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 export interface PassiveTrackingTermsProps {
@@ -16,7 +16,7 @@ export interface PassiveTrackingTermsProps {
 export function PassiveTrackingTerms({ componentId, missonComponent }: PassiveTrackingTermsProps) {
   const { terms, setTerms, acceptTerms, title, date, endDate, description } =
     useTools().usePassiveTracking({ componentId, missonComponent });
-  const styles = useStyles().useScreensStyles().useMissionPassiveTrackingStyles();
+  const styles = useScreensStyles().useMissionPassiveTrackingStyles();
 
   return (
     <View testID="passiveTrackingTerms.screen" style={styles.screen}>

@@ -6,7 +6,7 @@ import { Typography } from '@/components/Typography/Typography';
 import type { Identifier } from '@/models/records';
 import type { MissionDetail } from '@/models/records/missions';
 import { LocalVideoView, ParticipantVideoView, VideoRoom } from '@/platform/videoRoom';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 import { shownTracks } from './useVideo';
 
@@ -20,7 +20,7 @@ export interface VideoCallProps {
 /** The call room: the member's camera, the other side's views and the call controls. */
 export function VideoCall({ missonComponent, mission, tool_video_call_id }: VideoCallProps) {
   const call = useTools().useVideoCall().useVideo({ missonComponent, mission, tool_video_call_id });
-  const styles = useStyles().useScreensStyles().useMissionVideoCallStyles();
+  const styles = useScreensStyles().useMissionVideoCallStyles();
   const icons = useAssets().useIcons();
   const { iconCallEnd: CallEnd, iconChangeCamera: ChangeCamera } = icons;
   const Camera = call.isVideoEnabled ? icons.iconLockCamera : icons.iconUnlockCamera;

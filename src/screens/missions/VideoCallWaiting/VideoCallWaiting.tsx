@@ -6,7 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
 import type { MissionDetail } from '@/models/records/missions';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 // Month names and relative times in Spanish for the whole app from here on.
@@ -30,7 +30,7 @@ export function VideoCallWaiting({ componentId, missonComponent, mission }: Vide
   const { goBack, callStatus, tool } = useTools()
     .useVideoCall()
     .useWaitingVideoCall({ componentId, missonComponent, mission });
-  const styles = useStyles().useScreensStyles().useMissionVideoCallStyles();
+  const styles = useScreensStyles().useMissionVideoCallStyles();
   const { iconChevron: Chevron, iconWarning: Warning } = useAssets().useIcons();
   const white = [styles.text];
 
