@@ -1,7 +1,8 @@
-// Two house rules. `doors`: which code may import which (a facility only through its entry
+// Three house rules. `doors`: which code may import which (a facility only through its entry
 // files, the navigation facility only from src/navigation/, storage only from its keepers, axios
 // only from src/api/, no screen folder reaching into another, neither the stand-in backend nor the
-// journeys from the app). `import-order`: imports come in groups, packages first, then the `@/`
+// journeys from the app). `layers`: imports point down the layer table of docs/architecture.md,
+// type-only ones included. `import-order`: imports come in groups, packages first, then the `@/`
 // alias, then parent folders, then this folder. Import paths are resolved to the file they name
 // (the `@/` alias and relative paths alike), so a door cannot be passed by spelling the path
 // differently.
@@ -89,6 +90,81 @@ export function doorBroken(importer, specifier, target) {
   return null;
 }
 
+// The layers of docs/architecture.md, bottom up: a file imports its own layer or those below it.
+// A path belongs to the layer of its longest matching module ("src/models/records" before
+// "src/models").
+const LAYERS = [
+  ['configuration', ['src/config']],
+  ['platform', ['src/platform']],
+  ['data', ['src/data']],
+  ['records', ['src/models/records']],
+  ['helpers', ['src/helpers']],
+  ['models', ['src/models']],
+  ['api', ['src/api']],
+  ['validators', ['src/validators']],
+  ['navigation', ['src/navigation']],
+  ['design system', ['src/assets', 'src/styles', 'src/components', 'src/layouts']],
+  ['screens', ['src/screens']],
+  ['mount', ['src/main', 'src/web']],
+];
+const LAYER_ORDER = LAYERS.map(([name]) => name).join(' < ');
+
+/** The layer's place and name for a project path, or null outside the layers. */
+function layerOf(file) {
+  let found = null;
+  LAYERS.forEach(([name, modules], rank) => {
+    for (const module of modules) {
+      if (isModule(file, module) && (!found || module.length > found.length)) {
+        found = { rank, name, length: module.length };
+      }
+    }
+  });
+  return found;
+}
+
+// Test equipment stands above every layer: tests, doubles and shared test helpers may reach any
+// of them, and no layer imports them.
+const isTestEquipment = (file) =>
+  /\.test\.tsx?$/.test(file) ||
+  /(^|\/)testing\.tsx?$/.test(file) ||
+  under(file, 'src/testing') ||
+  under(file, 'test');
+const TEST_EQUIPMENT = { rank: LAYERS.length, name: 'test equipment' };
+
+// The navigation host assembles the app from every layer: the registry and the result pages
+// (each screen by import(), loaded when first opened), the controller and view catalogs, the
+// screen root and the home root with its tab bar. Nothing else in src/navigation/ may point up.
+const NAVIGATION_HOST = [
+  'src/navigation/useScreens',
+  'src/navigation/useNavigationScreens',
+  'src/navigation/ModalPages',
+  'src/navigation/useScreenHooks',
+  'src/navigation/useControllers',
+  'src/navigation/useViews',
+  'src/navigation/ScreenRoot',
+  'src/navigation/homeRoot',
+];
+
+// temporary: actions and the HTTP failure stage still navigate themselves; the navigation rework
+// lets the controller navigate. Delete each pair once its importer no longer needs it.
+const TEMPORARY_UPWARD = [
+  ['src/api/actions', 'src/navigation'],
+  ['src/api/useInterceptor', 'src/navigation'],
+];
+
+/** The upward import's message, or null when the import keeps to the layer order. */
+export function layerBroken(importer, target, { dynamic = false } = {}) {
+  if (target === null || !under(importer, 'src') || isTestEquipment(importer)) return null;
+  const from = layerOf(importer);
+  const to = isTestEquipment(target) ? TEST_EQUIPMENT : layerOf(target);
+  if (!from || !to || to.rank <= from.rank) return null;
+  if (NAVIGATION_HOST.some((module) => isModule(importer, module))) return null;
+  // The browser-test build's hooks, loaded behind the build flag and left out of production.
+  if (dynamic && from.name === 'mount' && to === TEST_EQUIPMENT) return null;
+  if (TEMPORARY_UPWARD.some(([a, b]) => isModule(importer, a) && isModule(target, b))) return null;
+  return `${importer} (${from.name}) imports ${target} (${to.name}); imports point down the layers: ${LAYER_ORDER}.`;
+}
+
 /** Every module specifier a file names: static imports, re-exports and dynamic imports. */
 function onSpecifier(report) {
   const check = (node) => {
@@ -120,6 +196,35 @@ const doors = {
       const message = doorBroken(importer, specifier, target);
       if (message) context.report({ node, messageId: 'broken', data: { message } });
     });
+  },
+};
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports point down the layers of docs/architecture.md.' },
+    schema: [],
+    messages: { upward: '{{message}}' },
+  },
+  create(context) {
+    const root = context.cwd;
+    const filename = context.filename;
+    const importer = path.relative(root, filename).split(path.sep).join('/');
+    const importerDir = path.dirname(filename);
+    const check = (node, { dynamic = false } = {}) => {
+      if (!node || typeof node.value !== 'string') return;
+      const target = resolveTarget(node.value, importerDir, root);
+      const message = layerBroken(importer, target, { dynamic });
+      if (message) context.report({ node, messageId: 'upward', data: { message } });
+    };
+    // Type-only imports count too: a type is as much a tie as a value.
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, { dynamic: true }),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+    };
   },
 };
 
@@ -162,4 +267,4 @@ const importOrder = {
   },
 };
 
-export const houseRules = { rules: { doors, 'import-order': importOrder } };
+export const houseRules = { rules: { doors, layers, 'import-order': importOrder } };

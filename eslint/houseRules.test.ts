@@ -91,6 +91,83 @@ describe('the layer doors', () => {
   });
 });
 
+describe('the layer order', () => {
+  const layerMessages = async (file: string, source: string) =>
+    (await houseMessages(file, source)).filter((message) => message.startsWith('house/layers'));
+
+  it.each([
+    ['src/config.ts', "import { errorRecord } from '@/helpers/errorRecord';"],
+    ['src/platform/storage/storage.web.ts', "import { userStorage } from '@/helpers/session';"],
+    ['src/models/records/member.ts', "import type { AppState } from '../useReducers';"],
+    [
+      'src/helpers/location/index.ts',
+      "import { useUserProvider } from '@/api/providers/userProvider';",
+    ],
+    [
+      'src/helpers/createSelector.ts',
+      "import type { RootState } from '@/models/store/createAppStore';",
+    ],
+    ['src/helpers/analytics.ts', "type State = import('@/models/useReducers').AppState;"],
+    ['src/api/providers/request.ts', "import { useNavigation } from '@/navigation/useNavigation';"],
+    [
+      'src/api/providers/authProviders.ts',
+      "export { loginValidator } from '@/validators/useLoginValidators';",
+    ],
+    [
+      'src/navigation/useNavigationActions.ts',
+      "import { Button } from '@/components/Button/Button';",
+    ],
+    [
+      'src/styles/useScreensStyles.ts',
+      "import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';",
+    ],
+    [
+      'src/components/Modal/Modal.tsx',
+      "import { useScreensStyles } from '../../screens/useScreensStyles';",
+    ],
+    [
+      'src/components/useComponents.ts',
+      "const menu = () => import('@/screens/engagement/SideMenu/SideMenu');",
+    ],
+    [
+      'src/screens/account/Login/Login.tsx',
+      "import { renderScreen } from '@/testing/renderScreen';",
+    ],
+    ['src/web/mountApp.tsx', "import { exposeNavigationHooks } from '@/testing/testHooks';"],
+  ])('%s: %s is refused', async (file, source) => {
+    const messages = await layerMessages(file, source);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/imports point down the layers: configuration < platform/);
+  });
+
+  it.each([
+    ['src/platform/messaging/messaging.web.ts', "import { config } from '@/config';"],
+    ['src/helpers/session.ts', "import type { SessionRecord } from '@/models/records';"],
+    ['src/validators/useRegisterValidators.ts', "import { countries } from '@/data/countries';"],
+    [
+      'src/components/Header/useHeader.ts',
+      "import { useNavigation } from '@/navigation/useNavigation';",
+    ],
+    ['src/screens/account/Login/useLogin.ts', "import { useApi } from '@/api/useApi';"],
+    [
+      'src/screens/account/Login/Login.tsx',
+      "import { useScreensStyles } from '../../useScreensStyles';",
+    ],
+    [
+      'src/navigation/useScreens.ts',
+      "const login = () => import('@/screens/account/Login/Login');",
+    ],
+    ['src/navigation/useScreenHooks.ts', "import { useAuth } from '@/screens/account/useAuth';"],
+    ['src/web/mountApp.tsx', "const hooks = () => import('@/testing/testHooks');"],
+    ['src/helpers/location/location.test.ts', "import { httpClient } from '@/api/httpClient';"],
+    ['src/models/testing.ts', "import { renderScreen } from '@/testing/renderScreen';"],
+    ['src/testing/renderScreen.tsx', "import { useScreens } from '@/navigation/useScreens';"],
+    ['test/renderScreen.tsx', "import { Login } from '../src/screens/account/Login/Login';"],
+  ])('%s: %s is let through', async (file, source) => {
+    expect(await layerMessages(file, source)).toEqual([]);
+  });
+});
+
 describe('the import order', () => {
   it.each([
     ["import { a } from './a';\nimport { b } from '@/b';", 'the @/ alias'],
