@@ -30,6 +30,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'house/doors': 'error',
+      'house/layers': 'error',
       'house/import-order': 'error',
     },
   },

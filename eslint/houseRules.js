@@ -1,7 +1,8 @@
-// Two house rules. `doors`: which code may import which (a facility only through its entry
+// Three house rules. `doors`: which code may import which (a facility only through its entry
 // files, the navigation facility only from src/navigation/, storage only from its keepers, axios
 // only from src/api/, no screen folder reaching into another, neither the test equipment, the
-// stand-in backend nor the journeys from the app). `import-order`: imports come in groups,
+// stand-in backend nor the journeys from the app). `layers`: imports point down the layer table
+// of docs/architecture.md, type-only ones included. `import-order`: imports come in groups,
 // packages first, then the `@/` and `@test/` aliases, then parent folders, then this folder.
 // Import paths are resolved to the file they name (the aliases and relative paths alike), so a
 // door cannot be passed by spelling the path differently.
@@ -102,6 +103,66 @@ function doorBroken(importer, specifier, target) {
   return null;
 }
 
+// The layers of docs/architecture.md, bottom up: a file imports its own layer or those below it.
+// A path belongs to the layer of its longest matching module ("src/models/records" before
+// "src/models").
+const LAYERS = [
+  ['configuration', ['src/config']],
+  ['platform', ['src/platform']],
+  ['data', ['src/data']],
+  ['records', ['src/models/records']],
+  ['helpers', ['src/helpers']],
+  ['models', ['src/models']],
+  ['api', ['src/api']],
+  ['validators', ['src/validators']],
+  ['navigation', ['src/navigation']],
+  ['design system', ['src/assets', 'src/styles', 'src/components', 'src/layouts']],
+  ['screens', ['src/screens']],
+  ['mount', ['src/main', 'src/web']],
+];
+const LAYER_ORDER = LAYERS.map(([name]) => name).join(' < ');
+
+/** The layer's place and name for a project path, or null outside the layers. */
+function layerOf(file) {
+  let found = null;
+  LAYERS.forEach(([name, modules], rank) => {
+    for (const module of modules) {
+      if (isModule(file, module) && (!found || module.length > found.length)) {
+        found = { rank, name, length: module.length };
+      }
+    }
+  });
+  return found;
+}
+
+// Tests and the test equipment stand above every layer and may reach any of them; that no layer
+// imports them is the doors' rule.
+const isTestEquipment = (file) => /\.test\.tsx?$/.test(file) || under(file, 'test');
+
+// The navigation host assembles the app from every layer: the registry and the result pages
+// (each screen by import(), loaded when first opened), the controller and view catalogs, the
+// screen root and the home root with its tab bar. Nothing else in src/navigation/ may point up.
+const NAVIGATION_HOST = [
+  'src/navigation/useScreens',
+  'src/navigation/useNavigationScreens',
+  'src/navigation/ModalPages',
+  'src/navigation/useScreenHooks',
+  'src/navigation/useControllers',
+  'src/navigation/useViews',
+  'src/navigation/ScreenRoot',
+  'src/navigation/homeRoot',
+];
+
+/** The upward import's message, or null when the import keeps to the layer order. */
+function layerBroken(importer, target) {
+  if (target === null || !under(importer, 'src') || isTestEquipment(importer)) return null;
+  const from = layerOf(importer);
+  const to = layerOf(target);
+  if (!from || !to || to.rank <= from.rank) return null;
+  if (NAVIGATION_HOST.some((module) => isModule(importer, module))) return null;
+  return `${importer} (${from.name}) imports ${target} (${to.name}); imports point down the layers: ${LAYER_ORDER}.`;
+}
+
 /** Every module specifier a file names: static imports, re-exports and dynamic imports. */
 function onSpecifier(report) {
   const check = (node) => {
@@ -133,6 +194,35 @@ const doors = {
       const message = doorBroken(importer, specifier, target);
       if (message) context.report({ node, messageId: 'broken', data: { message } });
     });
+  },
+};
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports point down the layers of docs/architecture.md.' },
+    schema: [],
+    messages: { upward: '{{message}}' },
+  },
+  create(context) {
+    const root = context.cwd;
+    const filename = context.filename;
+    const importer = path.relative(root, filename).split(path.sep).join('/');
+    const importerDir = path.dirname(filename);
+    const check = (node) => {
+      if (!node || typeof node.value !== 'string') return;
+      const target = resolveTarget(node.value, importerDir, root);
+      const message = layerBroken(importer, target);
+      if (message) context.report({ node, messageId: 'upward', data: { message } });
+    };
+    // Type-only imports count too: a type is as much a tie as a value.
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+    };
   },
 };
 
@@ -175,4 +265,4 @@ const importOrder = {
   },
 };
 
-export const houseRules = { rules: { doors, 'import-order': importOrder } };
+export const houseRules = { rules: { doors, layers, 'import-order': importOrder } };

@@ -102,6 +102,80 @@ describe('the layer doors', () => {
   });
 });
 
+describe('the layer order', () => {
+  const layerMessages = async (file: string, source: string) =>
+    (await houseMessages(file, source)).filter((message) => message.startsWith('house/layers'));
+
+  it.each([
+    ['src/config.ts', "import { errorRecord } from '@/helpers/errorRecord';"],
+    ['src/platform/storage/storage.web.ts', "import { userStorage } from '@/helpers/session';"],
+    ['src/models/records/member.ts', "import type { AppState } from '../useReducers';"],
+    [
+      'src/helpers/location/index.ts',
+      "import { useUserProvider } from '@/api/providers/userProvider';",
+    ],
+    [
+      'src/helpers/createSelector.ts',
+      "import type { RootState } from '@/models/store/createAppStore';",
+    ],
+    ['src/helpers/analytics.ts', "type State = import('@/models/useReducers').AppState;"],
+    ['src/api/providers/request.ts', "import { useNavigation } from '@/navigation/useNavigation';"],
+    [
+      'src/api/providers/authProviders.ts',
+      "export { loginValidator } from '@/validators/useLoginValidators';",
+    ],
+    [
+      'src/navigation/useNavigationActions.ts',
+      "import { Button } from '@/components/Button/Button';",
+    ],
+    [
+      'src/styles/useScreensStyles.ts',
+      "import { useLoginStyles } from '@/screens/account/Login/useLoginStyles';",
+    ],
+    [
+      'src/components/Modal/Modal.tsx',
+      "import { useScreensStyles } from '../../screens/useScreensStyles';",
+    ],
+    [
+      'src/components/useComponents.ts',
+      "const menu = () => import('@/screens/engagement/SideMenu/SideMenu');",
+    ],
+    [
+      'src/api/actions/authActions.ts',
+      "import { useNavigation } from '@/navigation/useNavigation';",
+    ],
+    ['src/api/useInterceptor.ts', "import { lastShownComponent } from '@/navigation/lastShown';"],
+  ])('%s: %s is refused', async (file, source) => {
+    const messages = await layerMessages(file, source);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/imports point down the layers: configuration < platform/);
+  });
+
+  it.each([
+    ['src/platform/messaging/messaging.web.ts', "import { config } from '@/config';"],
+    ['src/helpers/session.ts', "import type { SessionRecord } from '@/models/records';"],
+    ['src/validators/useRegisterValidators.ts', "import { countries } from '@/data/countries';"],
+    [
+      'src/components/Header/useHeader.ts',
+      "import { useNavigation } from '@/navigation/useNavigation';",
+    ],
+    ['src/screens/account/Login/useLogin.ts', "import { useApi } from '@/api/useApi';"],
+    [
+      'src/screens/account/Login/Login.tsx',
+      "import { useScreensStyles } from '../../useScreensStyles';",
+    ],
+    [
+      'src/navigation/useScreens.ts',
+      "const login = () => import('@/screens/account/Login/Login');",
+    ],
+    ['src/navigation/useScreenHooks.ts', "import { useAuth } from '@/screens/account/useAuth';"],
+    ['src/helpers/location/location.test.ts', "import { httpClient } from '@/api/httpClient';"],
+    ['test/renderScreen.tsx', "import { Login } from '../src/screens/account/Login/Login';"],
+  ])('%s: %s is let through', async (file, source) => {
+    expect(await layerMessages(file, source)).toEqual([]);
+  });
+});
+
 describe('the import order', () => {
   // A test file, which may use the test equipment as well as the app's modules.
   const sample = 'src/helpers/sample.test.ts';

@@ -25,7 +25,7 @@ import { PillBadge } from './PillBadge/PillBadge';
 
 // Every screen reads this catalog; the side menu (and its controllers) loads when first drawn.
 const LazySideMenu = lazy(() =>
-  import('@/screens/engagement/SideMenu/SideMenu').then((m) => ({ default: m.SideMenu })),
+  import('./SideMenu/SideMenu').then((m) => ({ default: m.SideMenu })),
 );
 const SideMenu = (props: { componentId: string }) =>
   createElement(Suspense, { fallback: null }, createElement(LazySideMenu, props));

@@ -1,7 +1,5 @@
 import equal from 'fast-deep-equal';
 import { useSelector as useStoreSelector } from 'react-redux';
-import type { RootState } from '@/models/store/createAppStore';
-import type { AppState } from '@/models/useReducers';
 
 export type MemoSelector<S, R> = (state: S) => R;
 
@@ -28,18 +26,21 @@ export const createSelector = <S, P, R>(
   };
 };
 
-/** The store binding's selector hook, typed for this app's store. */
-export const useSelector = useStoreSelector.withTypes<RootState>();
+/**
+ * The store binding's selector hook, typed by the selector it is given; the app's store typing
+ * lives with the store (`useSelectors().useSelector`), above this layer.
+ */
+const useSelector = useStoreSelector;
 
 export type SelectorHooks<T> = {
-  [K in keyof T]: T[K] extends MemoSelector<AppState, infer R> ? () => R : never;
+  [K in keyof T]: T[K] extends MemoSelector<never, infer R> ? () => R : never;
 };
 
 /**
  * Turns a family of memoised selectors into hooks without arguments. Each hook shares its one
  * selector with every caller, so a component re-renders only when the computed value changes.
  */
-export const toSelectorHooks = <T extends Record<string, MemoSelector<AppState, unknown>>>(
+export const toSelectorHooks = <T extends Record<string, MemoSelector<never, unknown>>>(
   selectors: T,
 ): SelectorHooks<T> => {
   const hooks = Object.entries(selectors).map(([name, selector]) => {

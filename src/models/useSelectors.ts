@@ -1,4 +1,4 @@
-import { useSelector } from '@/helpers/createSelector';
+import { useSelector as useStoreSelector } from 'react-redux';
 import { useAgeGateSelectors } from './selectors/ageGateSelectors';
 import { useAuthSelectors } from './selectors/authSelectors';
 import { useFaqsSelectors } from './selectors/faqsSelectors';
@@ -12,6 +12,11 @@ import { useSessionSelectors } from './selectors/sessionSelectors';
 import { useSurveysSelectors } from './selectors/surveysSelectors';
 import { useTermsSelectors } from './selectors/termsSelectors';
 import { useUserSelectors } from './selectors/userSelectors';
+
+import type { RootState } from './store/createAppStore';
+
+/** The store binding's selector hook, typed for this app's store. */
+const useSelector = useStoreSelector.withTypes<RootState>();
 
 export const useSelectors = () => ({
   useSelector,

@@ -14,7 +14,7 @@ import { useInstructions } from '@/screens/engagement/Instructions/useInstructio
 import { useNotificationsController } from '@/screens/engagement/Notifications/useNotificationsController';
 import { usePocket } from '@/screens/engagement/Pocket/usePocket';
 import { useRanking } from '@/screens/engagement/Ranking/useRanking';
-import { useSideMenu } from '@/screens/engagement/SideMenu/useSideMenu';
+import { useSideMenu } from '@/components/SideMenu/useSideMenu';
 import { useUserInfo } from '@/screens/engagement/UserInfo/useUserInfo';
 import { useNews } from '@/screens/engagement/useNews';
 import { useMissions } from '@/screens/missions/useMissions';

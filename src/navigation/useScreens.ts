@@ -41,7 +41,7 @@ const MissionReferred = lazyScreen('MissionReferred', () =>
   import('@/screens/missions/MissionReferred/MissionReferred').then((m) => m.MissionReferred),
 );
 const SideMenu = lazyScreen('SideMenu', () =>
-  import('@/screens/engagement/SideMenu/SideMenu').then((m) => m.SideMenu),
+  import('@/components/SideMenu/SideMenu').then((m) => m.SideMenu),
 );
 const Welcome = lazyScreen('Welcome', () =>
   import('@/screens/missions/Welcome/Welcome').then((m) => m.Welcome),

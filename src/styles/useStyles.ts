@@ -1,11 +1,10 @@
 import { useComponentStyles } from './useComponentStyles';
 import { useGeneralStyles } from './useGeneralStyles';
 import { useLayoutsStyles } from './useLayoutsStyles';
-import { useScreensStyles } from './useScreensStyles';
 
+// The screens' sheets are gathered by src/screens/useScreensStyles.ts, above this layer.
 export const useStyles = () => ({
   useGeneralStyles,
   useComponentStyles,
-  useScreensStyles,
   useLayoutsStyles,
 });

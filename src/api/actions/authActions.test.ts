@@ -1,3 +1,4 @@
+import { useUserProvider } from '@/api/providers/userProvider';
 import { trackUserLocation } from '@/helpers/location';
 import { userStorage } from '@/helpers/session';
 import { userInitialState } from '@/models/slices/user';
@@ -143,12 +144,15 @@ describe('actLogin', () => {
   });
 });
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { trackLocation } = useUserProvider();
+
 describe('actLogout', () => {
   const loggedInWithReporting = async () => {
     await logIn(CAMILA);
     harness.platform.permissions.grant(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
     harness.platform.geolocation.setPosition({ latitude: 4.65, longitude: -74.05 });
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     await harness.run(actGetMissions());
     harness.store.dispatch({ type: 'AGEGATE' });
   };

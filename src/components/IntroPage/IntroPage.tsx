@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
+import { useOnboardingStyles } from './useOnboardingStyles';
 
 /** The frame of the welcome page and of the profiling introduction: texts over bubbles. */
 export function IntroPage({
@@ -20,7 +20,7 @@ export function IntroPage({
   children: ReactNode;
 }) {
   const { color } = useTheme();
-  const styles = useStyles().useScreensStyles().useOnboardingStyles();
+  const styles = useOnboardingStyles();
   return (
     <View testID={testID} style={styles.screen}>
       <BubblesLayout

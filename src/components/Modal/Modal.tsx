@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { useComponentHooks } from '@/components/useComponentHooks';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useModalStyles } from '@/styles/components/useModalStyles';
 import { modalKindOf, textColor } from './modalKinds';
 
 export interface ModalProps extends ModalParams {
@@ -51,7 +51,7 @@ export function Modal({
     kind,
     sendAnalytics,
   );
-  const styles = useStyles().useScreensStyles().useModalStyles();
+  const styles = useModalStyles();
   const paint = { color: textColor[kind] };
   const loading = kind === 'loading';
   const shownTitle = title || (kind === 'loading' ? '' : titles[kind]);

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { useUserProvider } from '@/api/providers/userProvider';
 import { config } from '@/config';
 import type { GeoPositionReport, PhoneData } from '@/models/records';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -24,10 +23,14 @@ const FIRST_REPORT_WAIT_MS = 5000;
 /** The passive-tracking photo's one-shot fix. */
 const ONE_SHOT_FIX_OPTIONS: GeoOptions = { enableHighAccuracy: true, timeout: 95000 };
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- plain factories, callable outside components
-const { trackLocation } = useUserProvider();
-// eslint-disable-next-line react-hooks/rules-of-hooks -- see above
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
 const { isIos } = useQuickFunctions();
+
+/**
+ * Sends one position report to the backend. The caller hands it in, since this helper sits below
+ * the HTTP client; whether it succeeds is not read.
+ */
+export type PositionSender = (report: GeoPositionReport) => Promise<unknown>;
 
 export interface Coordinates {
   latitude: number;
@@ -88,14 +91,18 @@ const firstReportWait = async (): Promise<number> => {
   return seconds < REPORT_INTERVAL_MS / 1000 ? seconds * 1000 : 0;
 };
 
-const sendReport = async (fix: Coordinates, phone_data: PhoneData): Promise<void> => {
+const sendReport = async (
+  send: PositionSender,
+  fix: Coordinates,
+  phone_data: PhoneData,
+): Promise<void> => {
   const report: GeoPositionReport = {
     latitude: fix.latitude,
     longitude: fix.longitude,
     phone_data,
   };
   // Its failure shows nothing and stops nothing; the time is written whatever the outcome.
-  await trackLocation(report).catch(() => undefined);
+  await send(report).catch(() => undefined);
   await storage.setItem(LAST_REPORT_KEY, new Date().toISOString());
 };
 
@@ -103,7 +110,7 @@ const sendReport = async (fix: Coordinates, phone_data: PhoneData): Promise<void
  * Reports the position every 15 s while the build enables it and the location permission is
  * granted, after stopping the run before it. Never rejects.
  */
-const runReporting = async (onSpacing: () => void): Promise<void> => {
+const runReporting = async (send: PositionSender, onSpacing: () => void): Promise<void> => {
   try {
     const timerText = await storage.getItem(TIMER_KEY);
     const watchText = await storage.getItem(WATCH_KEY);
@@ -128,10 +135,10 @@ const runReporting = async (onSpacing: () => void): Promise<void> => {
       await wait(firstWait);
     }
     if (!run.live()) return;
-    await sendReport(latest, phoneData);
+    await sendReport(send, latest, phoneData);
     if (!run.live()) return;
     const timer = setInterval(() => {
-      sendReport(latest, phoneData).catch(() => undefined);
+      sendReport(send, latest, phoneData).catch(() => undefined);
     }, REPORT_INTERVAL_MS);
     await storage.setItem(TIMER_KEY, run.ownTimer(timer));
   } catch {
@@ -142,9 +149,13 @@ const runReporting = async (onSpacing: () => void): Promise<void> => {
 /**
  * Starts the reporting and resolves after its first report, or once that report only waits
  * for its spacing from the last one, or after 5 s when a fix is slow to come (a browser may
- * never answer): the start road must not stand still on any of them.
+ * never answer): the start road must not stand still on any of them. Every report of the run
+ * goes through `send`.
  */
-export const trackUserLocation = async (_caller?: string): Promise<void> => {
+export const trackUserLocation = async (
+  _caller: string | undefined,
+  send: PositionSender,
+): Promise<void> => {
   if (config.ENABLE_TRACKING !== 'true') return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const longest = new Promise<void>((resolve) => {
@@ -154,7 +165,7 @@ export const trackUserLocation = async (_caller?: string): Promise<void> => {
   const spaced = new Promise<void>((resolve) => {
     spacing = resolve;
   });
-  await Promise.race([runReporting(spacing), spaced, longest]);
+  await Promise.race([runReporting(send, spacing), spaced, longest]);
   clearTimeout(timer);
 };
 

@@ -1,4 +1,5 @@
 import { httpClient } from '@/api/httpClient';
+import { useUserProvider } from '@/api/providers/userProvider';
 import type { HttpAdapter } from '@test/api';
 import { config } from '@/config';
 import {
@@ -19,6 +20,9 @@ vi.mock('@/config', async (importOriginal) => {
   return { ...actual, config: { ...actual.config } };
 });
 
+// The app's own sender: the reports go through the real provider and client.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { trackLocation } = useUserProvider();
 const START = new Date('2024-03-05T12:00:00.000Z').getTime();
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
@@ -62,7 +66,7 @@ afterEach(() => {
 
 describe('trackUserLocation', () => {
   it('reports the fix with the phone data gathered at the start, then every fix the watch sees', async () => {
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     platform.geolocation.setPosition({ latitude: 4.7, longitude: -74.1 });
     platform.deviceInfo.set({ batteryLevel: 0.1 });
     await advance(15000);
@@ -97,7 +101,7 @@ describe('trackUserLocation', () => {
         platform.storage.storage.seed({ lastPositionTime: new Date(START + offset).toISOString() });
       }
       let resolvedAt: number | null = null;
-      void trackUserLocation('splash').then(() => {
+      void trackUserLocation('splash', trackLocation).then(() => {
         resolvedAt = Date.now() - START;
       });
 
@@ -121,7 +125,7 @@ describe('trackUserLocation', () => {
     'with ENABLE_TRACKING %j reports nothing',
     async (setting) => {
       config.ENABLE_TRACKING = setting;
-      await trackUserLocation('login');
+      await trackUserLocation('login', trackLocation);
       await advance(60000);
       expect(reports).toEqual([]);
       expect(platform.geolocation.fixRequests).toEqual([]);
@@ -132,11 +136,11 @@ describe('trackUserLocation', () => {
   it.each(['denied', 'blocked'] as const)(
     'a location permission %s sends nothing and stops the run before it',
     async (status) => {
-      await trackUserLocation('login');
+      await trackUserLocation('login', trackLocation);
       expect(reports).toHaveLength(1);
 
       platform.permissions.set(status, FINE);
-      await trackUserLocation('splash');
+      await trackUserLocation('splash', trackLocation);
       await advance(60000);
 
       expect(reports).toHaveLength(1);
@@ -145,9 +149,9 @@ describe('trackUserLocation', () => {
   );
 
   it('a new start stops the run before it: one report every 15 s, one watch', async () => {
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     await advance(15000);
-    await trackUserLocation('splash');
+    await trackUserLocation('splash', trackLocation);
     await advance(45000);
     // 0 and 15 s from the first run; the second run's first waits 0 s (15 s since the last).
     expect(reportTimes()).toStrictEqual([0, 15000, 15000, 30000, 45000, 60000]);
@@ -155,20 +159,20 @@ describe('trackUserLocation', () => {
   });
 
   it('the session clear stops the reporting; the next login starts it again', async () => {
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     await userStorage.clear();
     await advance(60000);
     expect(reportTimes()).toStrictEqual([0]);
     expect(platform.geolocation.activeWatchCount()).toBe(0);
 
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     await advance(15000);
     expect(reportTimes()).toStrictEqual([0, 60000, 75000]);
   });
 
   it('a session clear during the first-report wait stops the run before it reports', async () => {
     platform.storage.storage.seed({ lastPositionTime: new Date(START - 5000).toISOString() });
-    const started = trackUserLocation('splash');
+    const started = trackUserLocation('splash', trackLocation);
     await advance(1000);
     await userStorage.clear();
     await advance(60000);
@@ -227,7 +231,7 @@ describe('trackUserLocation', () => {
     async (_step, hold, [fixes, sent]) => {
       const { gate, release } = held();
       hold(gate);
-      const started = trackUserLocation('login');
+      const started = trackUserLocation('login', trackLocation);
       await advance(0);
 
       await userStorage.clear();
@@ -250,7 +254,7 @@ describe('trackUserLocation', () => {
       geolocationWatch: String(otherWatch),
     });
 
-    await trackUserLocation('splash');
+    await trackUserLocation('splash', trackLocation);
     await userStorage.clear();
     await advance(30000);
 
@@ -264,7 +268,7 @@ describe('trackUserLocation', () => {
     platform = installScriptedPlatform();
     platform.permissions.grant(FINE);
     let resolvedAt: number | null = null;
-    void trackUserLocation('login').then(() => {
+    void trackUserLocation('login', trackLocation).then(() => {
       resolvedAt = Date.now() - START;
     });
     await advance(4999);
@@ -278,9 +282,22 @@ describe('trackUserLocation', () => {
     expect(reportTimes()).toStrictEqual([8000]);
   });
 
+  it('each run reports through the sender its caller hands in', async () => {
+    const first = vi.fn(async () => undefined);
+    const second = vi.fn(async () => undefined);
+    await trackUserLocation('login', first);
+    await advance(15000);
+    await trackUserLocation('splash', second);
+    await advance(15000);
+    const report = { latitude: 4.6533, longitude: -74.0836, phone_data: expect.any(Object) };
+    expect(first.mock.calls).toStrictEqual([[report], [report]]);
+    expect(second.mock.calls).toStrictEqual([[report], [report]]);
+    expect(reports).toEqual([]);
+  });
+
   it('a failed first fix ends the run silently', async () => {
     platform.geolocation.fail();
-    await expect(trackUserLocation('login')).resolves.toBeUndefined();
+    await expect(trackUserLocation('login', trackLocation)).resolves.toBeUndefined();
     await advance(60000);
     expect(reports).toEqual([]);
   });
@@ -290,7 +307,7 @@ describe('trackUserLocation', () => {
       reports.push({ at: Date.now(), body: null });
       throw Object.assign(new Error('Network Error'), { config: request });
     };
-    await trackUserLocation('login');
+    await trackUserLocation('login', trackLocation);
     await advance(15000);
     expect(reportTimes()).toStrictEqual([0, 15000]);
     expect(platform.storage.storage.peek('lastPositionTime')).toBe(

@@ -1,4 +1,5 @@
 import { useAuthProviders } from '@/api/providers/authProviders';
+import { useUserProvider } from '@/api/providers/userProvider';
 import { installRecordingHttpStages } from '@test/api';
 import type { SessionRecord } from '@/models/records';
 import { PERMISSIONS } from '@/platform/permissions';
@@ -31,7 +32,7 @@ it('posts the member position with the phone data and the bearer token to the ba
   await userStorage.set(session);
   await backend.reset();
 
-  await trackUserLocation('login');
+  await trackUserLocation('login', useUserProvider().trackLocation);
   await userStorage.clear();
 
   const [report] = await backend.requests();

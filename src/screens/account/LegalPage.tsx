@@ -3,8 +3,8 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { HtmlView } from '@/platform/htmlView';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 
 export interface LegalPageProps {
   componentId: string;
@@ -27,7 +27,7 @@ export function LegalPage({
   isFetching,
   forget,
 }: LegalPageProps) {
-  const styles = useStyles().useScreensStyles().useRegisterStyles();
+  const styles = useScreensStyles().useRegisterStyles();
   const { color } = useTheme();
   const { width } = useWindowDimensions();
 

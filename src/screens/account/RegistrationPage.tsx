@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 
 export interface RegistrationPageProps {
   testID: string;
@@ -19,7 +19,7 @@ export function RegistrationPage({
   subtitle,
   children,
 }: RegistrationPageProps) {
-  const styles = useStyles().useScreensStyles().useRegisterStyles();
+  const styles = useScreensStyles().useRegisterStyles();
   return (
     <View testID={testID} style={styles.container}>
       <GeneralLayout

@@ -1,3 +1,4 @@
+import { useUserProvider } from '@/api/providers/userProvider';
 import { trackUserLocation } from '@/helpers/location';
 import type { StoredProfile } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -17,6 +18,9 @@ export interface EntryState {
   profile: StoredProfile;
 }
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, callable outside components
+const { trackLocation } = useUserProvider();
+
 /**
  * Where the start road leads once the age gate is passed. Only an explicit `is_profiled` false
  * sends a logged member to the profiling introduction: right after a launch the held profile is
@@ -30,7 +34,7 @@ export async function routeAfterEntry(
     await newStack(componentId, screens.Login.screen);
     return;
   }
-  await trackUserLocation(componentId);
+  await trackUserLocation(componentId, trackLocation);
   if (profile.is_profiled === false) await push(componentId, screens.Perfilation.screen);
   else await home();
 }

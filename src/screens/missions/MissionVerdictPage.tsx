@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { color } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useUser } from './useUser';
 
 const GRADIENT = {
@@ -37,7 +37,7 @@ export function MissionVerdictPage({
   onBack,
 }: MissionVerdictPageProps) {
   const { userProfile } = useUser();
-  const styles = useStyles().useScreensStyles().useMissionCompleteStyles();
+  const styles = useScreensStyles().useMissionCompleteStyles();
   const line = [styles.text];
 
   return (

@@ -5,7 +5,7 @@ import { passwordEntry } from '@/components/InputField/passwordEntry';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useChangePassword, type ChangePasswordValues } from './useChangePassword';
 
 const FIELDS: readonly [keyof ChangePasswordValues, string][] = [
@@ -18,7 +18,7 @@ const FIELDS: readonly [keyof ChangePasswordValues, string][] = [
 export function ChangePassword({ componentId }: { componentId: string }) {
   const { control, handleSubmit, errors, isFormValid, isFetching, onSubmit } =
     useChangePassword(componentId);
-  const styles = useStyles().useScreensStyles().useProfileStyles();
+  const styles = useScreensStyles().useProfileStyles();
   const errorMark = useErrorMark();
   return (
     <View testID="changePassword.screen" style={styles.container}>

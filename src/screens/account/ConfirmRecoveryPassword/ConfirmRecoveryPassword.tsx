@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useAuth } from '../useAuth';
 
 /** The recovery link is on its way; no back control, only "Aceptar". */
 export function ConfirmRecoveryPassword({ componentId }: { componentId: string }) {
   const { handleAccept } = useAuth().useConfirmRecoveryPassword({ componentId });
-  const styles = useStyles().useScreensStyles().useRecoveryPasswordStyles();
+  const styles = useScreensStyles().useRecoveryPasswordStyles();
   return (
     <View testID="confirmRecoveryPassword.screen" style={styles.container}>
       <GeneralLayout>

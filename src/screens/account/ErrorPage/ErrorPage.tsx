@@ -3,14 +3,14 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 
 const FILL = { flex: 1 };
 const WARNING_GRADIENT = { colors: ['#FFCE71', '#F3AC24'], useAngle: true, angle: 163 };
 
 /** The failed-registration page. Registered, though no road of the app opens it. */
 export function ErrorPage(_props: { componentId: string }) {
-  const styles = useStyles().useScreensStyles().useModalStyles();
+  const styles = useScreensStyles().useModalStyles();
   const { iconWarning } = useAssets().useIcons();
   return (
     <View testID="errorPage.screen" style={FILL}>

@@ -45,6 +45,7 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
   const inFlight = useRef(false);
   const { dispatch, useAuthActions } = useApi().useActions();
   const { actLogin } = useAuthActions().useLoginActions();
+  const { trackLocation } = useApi().useProviders().useUserProvider();
   const { analyticsFireBase } = useQuickFunctions();
   const { useNavigationActions, useRoutes } = useNavigation();
   const { push, home } = useNavigationActions();
@@ -66,7 +67,7 @@ export const useLogin = ({ componentId }: { componentId: string }) => {
   // Unlike the start road, the member just returned decides, and an inactive one is sent to
   // the profiling introduction too.
   const routeLoggedIn = async (member: SessionMember): Promise<void> => {
-    await trackUserLocation(componentId);
+    await trackUserLocation(componentId, trackLocation);
     if (member.active && member.is_profiled) await home();
     else await push(componentId, screens.Perfilation.screen);
   };

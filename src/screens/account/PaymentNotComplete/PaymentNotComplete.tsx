@@ -4,7 +4,7 @@ import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { usePaymentNoticeShown } from '@/helpers/paymentNotice';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { usePaymentModal } from './usePaymentModal';
 
 // The message modal's warning colours.
@@ -18,7 +18,7 @@ const FULL_WIDTH = { alignSelf: 'stretch' as const };
 export function PaymentNotComplete({ componentId }: { componentId: string }) {
   usePaymentNoticeShown();
   const { handleGoToProfile, handleGoToHome } = usePaymentModal(componentId);
-  const styles = useStyles().useScreensStyles().useModalStyles();
+  const styles = useScreensStyles().useModalStyles();
   const { iconWarning } = useAssets().useIcons();
   return (
     <View testID="paymentNotComplete.screen" style={FILL}>

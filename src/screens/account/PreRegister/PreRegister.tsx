@@ -4,7 +4,7 @@ import { InputField } from '@/components/InputField/InputField';
 import { passwordEntry } from '@/components/InputField/passwordEntry';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Switch } from '@/components/Switch/Switch';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { RegistrationPage } from '../RegistrationPage';
 import { useAuth } from '../useAuth';
 
@@ -24,7 +24,7 @@ export function PreRegister({ componentId }: { componentId: string }) {
     onPressTerms,
     onPressPolicies,
   } = useAuth().useRegisterHooks().usePreRegister(componentId);
-  const styles = useStyles().useScreensStyles().useRegisterStyles();
+  const styles = useScreensStyles().useRegisterStyles();
   const errorMark = useErrorMark();
 
   return (

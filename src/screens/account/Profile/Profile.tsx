@@ -6,7 +6,7 @@ import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { BankInfoField } from './BankInfoField';
 import { useProfile } from './useProfile';
 
@@ -50,7 +50,7 @@ export function Profile({ componentId }: { componentId: string }) {
     changePassword,
     deleteAccount,
   } = useProfile(componentId);
-  const styles = useStyles().useScreensStyles().useProfileStyles();
+  const styles = useScreensStyles().useProfileStyles();
   const errorMark = useErrorMark();
   const textField = ([name, label]: readonly [TextKey, string]) => (
     <InputField

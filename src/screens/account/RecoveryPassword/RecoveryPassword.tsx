@@ -4,7 +4,7 @@ import { InputField } from '@/components/InputField/InputField';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useAuth } from '../useAuth';
 
 /** Asks for a recovery link; opened empty or with the e-mail that needs a new password. */
@@ -17,7 +17,7 @@ export function RecoveryPassword({ componentId, email }: { componentId: string; 
     onSubmitRecovery,
     loadingLginForm,
   } = useAuth().useRecoveryPassword({ componentId, email });
-  const styles = useStyles().useScreensStyles().useRecoveryPasswordStyles();
+  const styles = useScreensStyles().useRecoveryPasswordStyles();
   const errorMark = useErrorMark();
   return (
     <View testID="recoveryPassword.screen" style={styles.container}>

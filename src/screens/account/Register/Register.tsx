@@ -5,7 +5,7 @@ import { InputField } from '@/components/InputField/InputField';
 import { useErrorMark } from '@/components/InputField/useErrorMark';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Typography } from '@/components/Typography/Typography';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { RegistrationPage } from '../RegistrationPage';
 import { useAuth } from '../useAuth';
 
@@ -31,7 +31,7 @@ export function Register({ componentId }: { componentId: string }) {
     setCountry,
     onSubmit,
   } = useAuth().useRegisterHooks().useRegister(componentId);
-  const styles = useStyles().useScreensStyles().useRegisterStyles();
+  const styles = useScreensStyles().useRegisterStyles();
   const errorMark = useErrorMark();
 
   return (

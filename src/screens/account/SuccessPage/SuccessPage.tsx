@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useAssets } from '@/assets/useAssets';
 import { Typography } from '@/components/Typography/Typography';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useModal } from './useModal';
 
 const FILL = { flex: 1 };
@@ -12,7 +12,7 @@ const DRAWINGS = '#80BDBD3D';
 /** The registration went through; the login follows by itself. */
 export function SuccessPage({ componentId }: { componentId: string }) {
   useModal(componentId);
-  const styles = useStyles().useScreensStyles().useModalStyles();
+  const styles = useScreensStyles().useModalStyles();
   const { iconSuccess } = useAssets().useIcons();
   return (
     <View testID="successPage.screen" style={FILL}>

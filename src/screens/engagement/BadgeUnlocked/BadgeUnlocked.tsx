@@ -8,8 +8,8 @@ import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import type { GradientProps } from '@/layouts/ModalLayout/gradientProps';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { theme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 
 const gradient: GradientProps = {
   colors: [theme.color.primary.main, theme.color.success.main],
@@ -25,7 +25,7 @@ export function BadgeUnlocked({ componentId }: { componentId: string }) {
   const unlockedBadge = useModels().useSelectors().useUserSelectors().userUnlockBadge();
   const { push } = useNavigation().useNavigationActions();
   const screens = useNavigation().useRoutes();
-  const styles = useStyles().useScreensStyles().useBadgeUnlockedStyles();
+  const styles = useScreensStyles().useBadgeUnlockedStyles();
   // The layout's column has no height of its own: the page takes most of the window's.
   const { height } = useWindowDimensions();
 

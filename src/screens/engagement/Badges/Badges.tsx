@@ -7,17 +7,15 @@ import { Typography } from '@/components/Typography/Typography';
 import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { BadgeRecord, BadgeTier, NewBadge } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
-import { useStyles } from '@/styles/useStyles';
 import { useBadges } from './useBadges';
 
 const BADGE_ROW_HEIGHT = 114;
 const TIER_CELL_SIZE = 240;
 const BADGE_SIZE = 44;
 
-type Styles = ReturnType<
-  ReturnType<ReturnType<typeof useStyles>['useScreensStyles']>['useBadgesStyles']
->;
+type Styles = ReturnType<ReturnType<typeof useScreensStyles>['useBadgesStyles']>;
 
 interface TierCellProps {
   badge: BadgeRecord;
@@ -60,7 +58,7 @@ function TierCell({ badge, tier, index, newBadges, onPress, styles }: TierCellPr
 /** The panel's badges, each with its tiers; a pending tier can be unlocked. */
 export function Badges({ componentId }: { componentId: string }) {
   const { badges, avatar, items, newBadges, ranking, onPressBadge } = useBadges(componentId);
-  const styles = useStyles().useScreensStyles().useBadgesStyles();
+  const styles = useScreensStyles().useBadgesStyles();
 
   const renderBadge = ({ item: badge }: { item: BadgeRecord }) => (
     <View testID={`badges.badge.${badge.id}`} style={styles.listHeader}>

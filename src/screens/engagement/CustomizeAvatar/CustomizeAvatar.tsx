@@ -9,9 +9,9 @@ import { Typography } from '@/components/Typography/Typography';
 import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { AvatarCharacter } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { sameId } from '@/helpers/ids';
 import {
   layerIndexOf,
@@ -54,7 +54,7 @@ export function CustomizeAvatar({ componentId }: { componentId: string }) {
     onPressCharacter,
     onPressColor,
   } = useCustomizeAvatar(componentId);
-  const styles = useStyles().useScreensStyles().useCustomizeAvatarStyles();
+  const styles = useScreensStyles().useCustomizeAvatarStyles();
   const { moderate } = useTheme();
   const preview = moderate(PREVIEW_SIZE);
   const tab = categories.find((category) => sameId(category.id, categoryIndex));

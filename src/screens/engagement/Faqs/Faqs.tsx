@@ -1,14 +1,14 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { color } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useFaqs } from './useFaqs';
 
 /** The frequently asked questions. */
 export function Faqs({ componentId }: { componentId: string }) {
   const { faqs, isFetching, currentActive, openItem } = useFaqs({ componentId });
-  const styles = useStyles().useScreensStyles().useFaqsStyles();
+  const styles = useScreensStyles().useFaqsStyles();
 
   return (
     <View testID="faqs.screen" style={styles.screen}>

@@ -3,9 +3,9 @@ import { Slider } from '@/components/Slider/Slider';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { NewsArticle } from '@/models/records';
 import { LinearGradient } from '@/platform/linearGradient';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
 import { moderate } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useHome } from './useHome';
 import { cutText, DESCRIPTION_LIMIT, TITLE_LIMIT } from './cutText';
 
@@ -20,7 +20,7 @@ const SHADE = {
 /** The first tab: the news as a slider, for members and visitors alike. */
 export function Home({ componentId }: { componentId: string }) {
   const { logged, news, openNew, onPullRefresh, onPull } = useHome(componentId);
-  const styles = useStyles().useScreensStyles().useHomeStyles();
+  const styles = useScreensStyles().useHomeStyles();
   const width = Dimensions.get('window').width - moderate(40);
 
   const renderSlide = ({ item }: { item: NewsArticle }) => (

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { figureBadgeRow, figureMissionsBadges, figureOneBadge, figurePodium } from './figures';
 import { useInstructions } from './useInstructions';
 
@@ -33,7 +33,7 @@ const sections = [
 /** How the game works, in four texts and figures. */
 export function Instructions({ componentId }: { componentId: string }) {
   const { onPressCustomize } = useInstructions(componentId);
-  const styles = useStyles().useScreensStyles().useInstructionsStyles();
+  const styles = useScreensStyles().useInstructionsStyles();
   return (
     <SafeAreaView testID="instructions.screen" style={styles.screen}>
       <GeneralLayout

@@ -4,8 +4,8 @@ import { FastList } from '@/components/FastList/FastList';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { NewsArticle } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
-import { useStyles } from '@/styles/useStyles';
 import { useNews } from '../useNews';
 
 const ROW_HEIGHT = 128;
@@ -14,7 +14,7 @@ const font = { fontFamily: textFontFamily };
 /** Every article, a page at a time as the list reaches its end. */
 export function NewsList({ componentId }: { componentId: string }) {
   const { newsList, isFetching, loadMoreNews, openNews, splitName } = useNews({ componentId });
-  const styles = useStyles().useScreensStyles().useNewsStyles();
+  const styles = useScreensStyles().useNewsStyles();
   const { iconEllipsis } = useAssets().useIcons();
 
   const renderRow = ({ item }: { item: NewsArticle }) => {

@@ -6,8 +6,8 @@ import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { NewsArticle } from '@/models/records';
 import { LinearGradient } from '@/platform/linearGradient';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
-import { useStyles } from '@/styles/useStyles';
 import { useNews } from '../useNews';
 import { useShownArticle } from './useShownArticle';
 
@@ -52,7 +52,7 @@ export function NewsDetailComponent({ componentId }: { componentId: string }) {
     componentId,
   });
   const article = useShownArticle(componentId, newsDetail);
-  const styles = useStyles().useScreensStyles().useNewsStyles();
+  const styles = useScreensStyles().useNewsStyles();
   const { iconNews } = useAssets().useIcons();
   const pictureWidth = Dimensions.get('window').width * 0.89;
   const aspect = usePictureAspect(article?.image_intern_url);

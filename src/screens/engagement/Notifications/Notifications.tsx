@@ -3,8 +3,8 @@ import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { NotificationCard } from '@/components/NotificationCard/NotificationCard';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralListLayout } from '@/layouts/GeneralLayout/GeneralListLayout';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
-import { useStyles } from '@/styles/useStyles';
 import { markLabel, useNotificationsController } from './useNotificationsController';
 
 const font = { fontFamily: textFontFamily };
@@ -27,7 +27,7 @@ export function NotificationsComponent({ componentId }: { componentId: string })
     deleteNotificationsActions,
     noneSelected,
   } = useNotificationsController({ componentId });
-  const styles = useStyles().useScreensStyles().useNotificationsStyles({ checkAll, noneSelected });
+  const styles = useScreensStyles().useNotificationsStyles({ checkAll, noneSelected });
   const label = noneSelected
     ? markLabel(false, true)
     : markLabel(everyNotificationsSelectedHasSeenInTrue, everyNotificationsSelectedHasSeenInFalse);

@@ -6,8 +6,8 @@ import { FastList } from '@/components/FastList/FastList';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { Ticket } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
-import { useStyles } from '@/styles/useStyles';
 import { usePocket } from './usePocket';
 
 const TICKET_HEIGHT = 96;
@@ -17,7 +17,7 @@ export function Pocket({ componentId }: { componentId: string }) {
   const { tickets, pointsToRedeem, pointsRedeemed, isFetching, formatNumber } = usePocket({
     componentId,
   });
-  const styles = useStyles().useScreensStyles().usePocketStyles();
+  const styles = useScreensStyles().usePocketStyles();
   const {
     iconTickPocket: TickIcon,
     iconRefreshPocket: RefreshIcon,

@@ -9,9 +9,9 @@ import { Typography } from '@/components/Typography/Typography';
 import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { Identifier, RankingEntry, RankingMe } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { PODIUM_HEIGHT } from './useRankingStyles';
 import { useRanking } from './useRanking';
 
@@ -45,7 +45,7 @@ const keyOf = (section: string, id: Identifier | undefined, index: number) =>
 /** How the member stands against the others, by period. */
 export function Ranking({ componentId }: { componentId: string }) {
   const { type, setType, topRanking, ranking, extra, me } = useRanking(componentId);
-  const styles = useStyles().useScreensStyles().useRankingStyles();
+  const styles = useScreensStyles().useRankingStyles();
   const podiumHeight = useTheme().moderate(PODIUM_HEIGHT);
   const font = { fontFamily: textFontFamily };
 

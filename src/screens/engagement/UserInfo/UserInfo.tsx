@@ -7,9 +7,9 @@ import { Typography } from '@/components/Typography/Typography';
 import { UserBadge } from '@/components/UserBadge/UserBadge';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { MyRanking } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { textFontFamily } from '@/styles/fonts';
 import { theme, useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useUserInfo } from './useUserInfo';
 import {
   iconMenuAvatar,
@@ -59,7 +59,7 @@ export function UserInfo({ componentId }: { componentId: string }) {
     onPressRanking,
     onPressInstructions,
   } = useUserInfo(componentId);
-  const styles = useStyles().useScreensStyles().useUserInfoStyles();
+  const styles = useScreensStyles().useUserInfoStyles();
   const { color } = useTheme();
   const trend = trendOf(ranking?.status);
 

@@ -2,14 +2,14 @@ import { useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useProfiling } from '../useProfiling';
 
 /** The page that closes the profiling questionnaire. */
 export function EndProfilingMessage({ componentId }: { componentId: string }) {
   const { handleGoToHome, userInfo } = useProfiling({ componentId });
-  const styles = useStyles().useScreensStyles().useEndProfilingMessageStyles();
+  const styles = useScreensStyles().useEndProfilingMessageStyles();
   const { color } = useTheme();
   // The layout's content box takes its children's height: the column is sized on the window.
   const { height } = useWindowDimensions();

@@ -3,8 +3,8 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { color, moderate } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import type { RouteScreenProps } from '@/navigation/routes';
 import { useMissions } from '../useMissions';
 import { useUser } from '../useUser';
@@ -30,7 +30,7 @@ export function MissionComplete({ componentId, points, title, text }: MissionCom
     msg: 'has cumplido la misión',
   });
   const { userProfile, newBadges } = useUser();
-  const styles = useStyles().useScreensStyles().useMissionCompleteStyles();
+  const styles = useScreensStyles().useMissionCompleteStyles();
   const { iconStar: Star, iconBadgeHexagon } = useAssets().useIcons();
   const line = [styles.text];
 

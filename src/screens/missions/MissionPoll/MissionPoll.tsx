@@ -5,8 +5,8 @@ import { QuestionnaireFrame } from '@/components/SurveyQuestion/QuestionnaireFra
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import { HtmlView } from '@/platform/htmlView';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 import { useTools } from '../useTools';
 import { PollFiles } from './PollFiles';
 
@@ -15,7 +15,7 @@ export function MissionPoll(props: { componentId: string }) {
   const { componentId } = props;
   const poll = useTools().usePoll(props);
   const { question, title, date, endDate } = poll;
-  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
+  const styles = useScreensStyles().useMissionReferredStyles();
   const { moderate } = useTheme();
   const { width } = useWindowDimensions();
   const [pictureLoaded, setPictureLoaded] = useState(false);

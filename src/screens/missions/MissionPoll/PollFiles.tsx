@@ -5,8 +5,8 @@ import { ImageBackground } from '@/components/ImageBackground/ImageBackground';
 import { Slider } from '@/components/Slider/Slider';
 import { VideoPlayer } from '@/components/Video/VideoPlayer';
 import type { QuestionFile, SurveyQuestion } from '@/models/records';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTheme } from '@/styles/theme';
-import { useStyles } from '@/styles/useStyles';
 
 interface PollFilesProps {
   question: SurveyQuestion;
@@ -30,7 +30,7 @@ export function PollFiles({
   onPictureLoading,
   openViewer,
 }: PollFilesProps) {
-  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
+  const styles = useScreensStyles().useMissionReferredStyles();
   const { color } = useTheme();
   if (!question.files || question.files.length === 0) return null;
   const renderFile = ({ item }: { item: QuestionFile }) => {

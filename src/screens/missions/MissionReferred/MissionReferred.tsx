@@ -6,7 +6,7 @@ import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { formatDay } from '@/helpers/dates';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 // The one country whose members choose among several dial codes.
@@ -35,7 +35,7 @@ export function MissionReferred({ componentId }: { componentId: string }) {
     app_points,
     user,
   } = useTools().useReferred({ componentId });
-  const styles = useStyles().useScreensStyles().useMissionReferredStyles();
+  const styles = useScreensStyles().useMissionReferredStyles();
   const errorMark = useErrorMark();
   const maximum = String(max_referrals ?? '');
   const field = (name: Field, label: string, extra: object = {}) => (

@@ -5,7 +5,7 @@ import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
 import type { MissionStep } from '@/models/records';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useMissions } from '../useMissions';
 
 /** The mission's steps in order, checked when done, and the button that starts the next one. */
@@ -14,7 +14,7 @@ export function MissionWizzard({ componentId }: { componentId: string }) {
     componentId,
     open: false,
   });
-  const styles = useStyles().useScreensStyles().useMissionOnboardingStyles();
+  const styles = useScreensStyles().useMissionOnboardingStyles();
   const { iconChecked: Checked } = useAssets().useIcons();
   const hasSteps = Array.isArray(tools);
 

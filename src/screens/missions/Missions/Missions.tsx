@@ -4,7 +4,7 @@ import { MissionCard } from '@/components/MissionCard/MissionCard';
 import { Typography } from '@/components/Typography/Typography';
 import { paymentDataMissing } from '@/models/records';
 import { GeneralListLayout } from '@/layouts/GeneralLayout/GeneralListLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTheme } from '@/styles/theme';
 import { useMissions } from '../useMissions';
 
@@ -15,7 +15,7 @@ const CARD_HEIGHT = 150;
 export function Missions({ componentId }: { componentId: string }) {
   const { missions, openMission, onPull, onPullRefresh, isFetching, userProfile } =
     useMissions().useMissionsList(componentId);
-  const styles = useStyles().useScreensStyles().useMissionsStyles();
+  const styles = useScreensStyles().useMissionsStyles();
   const { color } = useTheme();
   const title = (
     <Typography variant="h1" isBold childStyle={styles.title}>

@@ -4,14 +4,14 @@ import { Button } from '@/components/Button/Button';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { BubblesLayout } from '@/layouts/BubblesLayout/BubblesLayout';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useMissions } from '../useMissions';
 
 /** The mission's introduction; it stays beneath the steps and tools and watches for the end. */
 export function MissionsOnboarding({ componentId }: { componentId: string }) {
   const { title, date, endDate, points, description, app_init_text, openSteps } =
     useMissions().useOnboarding({ componentId, open: true });
-  const styles = useStyles().useScreensStyles().useMissionOnboardingStyles();
+  const styles = useScreensStyles().useMissionOnboardingStyles();
   const Star = useAssets().useIcons().iconStar;
 
   return (

@@ -4,8 +4,8 @@ import { FileSelector } from '@/components/FileSelector/FileSelector';
 import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
 import type { RouteScreenProps } from '@/navigation/routes';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 export type PassiveTrackingProps = RouteScreenProps<'PassiveTracking'>;
@@ -36,7 +36,7 @@ export function PassiveTracking({ componentId, missonComponent }: PassiveTrackin
     isSending,
     sendPassiveTracking,
   } = useTools().usePassiveTracking({ componentId, missonComponent, locate: true });
-  const styles = useStyles().useScreensStyles().useMissionPassiveTrackingStyles();
+  const styles = useScreensStyles().useMissionPassiveTrackingStyles();
 
   return (
     <View testID="passiveTracking.screen" style={styles.screen}>

@@ -4,8 +4,8 @@ import { MissionDate } from '@/components/MissionDate/MissionDate';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
-import { useStyles } from '@/styles/useStyles';
 import type { RouteScreenProps } from '@/navigation/routes';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 export type PassiveTrackingTermsProps = RouteScreenProps<'PassiveTrackingTerms'>;
@@ -14,7 +14,7 @@ export type PassiveTrackingTermsProps = RouteScreenProps<'PassiveTrackingTerms'>
 export function PassiveTrackingTerms({ componentId, missonComponent }: PassiveTrackingTermsProps) {
   const { terms, setTerms, acceptTerms, title, date, endDate, description } =
     useTools().usePassiveTracking({ componentId, missonComponent });
-  const styles = useStyles().useScreensStyles().useMissionPassiveTrackingStyles();
+  const styles = useScreensStyles().useMissionPassiveTrackingStyles();
 
   return (
     <View testID="passiveTrackingTerms.screen" style={styles.screen}>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { IntroPage } from '@/components/IntroPage/IntroPage';
 import { Typography } from '@/components/Typography/Typography';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useProfiling } from '../useProfiling';
 
 const FIRST = {
@@ -27,7 +27,7 @@ const AGAIN = {
 /** The profiling introduction, for a first profiling or a re-profiling. */
 export function Perfilation({ componentId }: { componentId: string }) {
   const { startProfiling, userInfo } = useProfiling({ componentId });
-  const styles = useStyles().useScreensStyles().useOnboardingStyles();
+  const styles = useScreensStyles().useOnboardingStyles();
   const again = Boolean(userInfo.copy_reprofiled);
   const texts = again ? AGAIN : FIRST;
   return (

@@ -3,11 +3,11 @@ import { QuestionnaireFrame } from '@/components/SurveyQuestion/QuestionnaireFra
 import { Typography } from '@/components/Typography/Typography';
 import { GeneralLayout } from '@/layouts/GeneralLayout/GeneralLayout';
 import type { ProfilingSection } from '@/models/records';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useProfiling } from '../useProfiling';
 
 function SectionMarks({ sections }: { sections: ProfilingSection[] | null | undefined }) {
-  const styles = useStyles().useScreensStyles().useProfilingStyles();
+  const styles = useScreensStyles().useProfilingStyles();
   if (!sections || sections.length === 0) return null;
   return (
     <View testID="profiling.sections" style={styles.sections}>
@@ -31,7 +31,7 @@ function SectionMarks({ sections }: { sections: ProfilingSection[] | null | unde
 export function ProfilingQuestions({ componentId }: { componentId: string }) {
   const profiling = useProfiling({ componentId });
   const { question, sections, progress, scrollViewRef } = profiling;
-  const styles = useStyles().useScreensStyles().useProfilingStyles();
+  const styles = useScreensStyles().useProfilingStyles();
   return (
     <QuestionnaireFrame
       form={profiling}

@@ -4,8 +4,8 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { LocalVideoView, ParticipantVideoView, VideoRoom } from '@/platform/videoRoom';
-import { useStyles } from '@/styles/useStyles';
 import type { RouteScreenProps } from '@/navigation/routes';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 import { shownTracks } from './useVideo';
 
@@ -14,7 +14,7 @@ export type VideoCallProps = RouteScreenProps<'VideoCall'>;
 /** The call room: the member's camera, the other side's views and the call controls. */
 export function VideoCall({ missonComponent, mission, tool_video_call_id }: VideoCallProps) {
   const call = useTools().useVideoCall().useVideo({ missonComponent, mission, tool_video_call_id });
-  const styles = useStyles().useScreensStyles().useMissionVideoCallStyles();
+  const styles = useScreensStyles().useMissionVideoCallStyles();
   const icons = useAssets().useIcons();
   const { iconCallEnd: CallEnd, iconChangeCamera: ChangeCamera } = icons;
   const Camera = call.isVideoEnabled ? icons.iconLockCamera : icons.iconUnlockCamera;

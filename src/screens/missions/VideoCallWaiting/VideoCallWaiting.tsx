@@ -5,8 +5,8 @@ import { useAssets } from '@/assets/useAssets';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { ModalLayout } from '@/layouts/ModalLayout/ModalLayout';
-import { useStyles } from '@/styles/useStyles';
 import type { RouteScreenProps } from '@/navigation/routes';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useTools } from '../useTools';
 
 // Month names and relative times in Spanish for the whole app from here on.
@@ -26,7 +26,7 @@ export function VideoCallWaiting({ componentId, missonComponent, mission }: Vide
   const { goBack, callStatus, tool } = useTools()
     .useVideoCall()
     .useWaitingVideoCall({ componentId, missonComponent, mission });
-  const styles = useStyles().useScreensStyles().useMissionVideoCallStyles();
+  const styles = useScreensStyles().useMissionVideoCallStyles();
   const { iconChevron: Chevron, iconWarning: Warning } = useAssets().useIcons();
   const white = [styles.text];
 

@@ -1,12 +1,12 @@
 import { IntroPage } from '@/components/IntroPage/IntroPage';
 import { Typography } from '@/components/Typography/Typography';
-import { useStyles } from '@/styles/useStyles';
+import { useScreensStyles } from '@/screens/useScreensStyles';
 import { useOnboarding } from './useOnboarding';
 
 /** The first-session welcome page. */
 export function Welcome({ componentId }: { componentId: string }) {
   const { handleGoNextStep } = useOnboarding({ componentId });
-  const styles = useStyles().useScreensStyles().useOnboardingStyles();
+  const styles = useScreensStyles().useOnboardingStyles();
   return (
     <IntroPage
       componentId={componentId}

@@ -1,7 +1,8 @@
 import { useTheme } from '@/styles/theme';
 
 // One page sheet for the member's account pages and the lists that share their frame (missions,
-// notifications); it lives here because no screen folder may import another's.
+// notifications); it lives beside the screen folders because no screen folder may import
+// another's.
 export const useProfileStyles = () => {
   const { Scaled, color } = useTheme();
   return Scaled({

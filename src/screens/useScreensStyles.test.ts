@@ -1,4 +1,4 @@
-import { useScreensStyles } from '@/styles/useScreensStyles';
+import { useScreensStyles } from './useScreensStyles';
 
 describe('the shared page sheets in the screen-sheet registry', () => {
   it('hands the missions list the very sheet of the account pages, with what both read', () => {

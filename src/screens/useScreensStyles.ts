@@ -1,4 +1,5 @@
-// Each screen registers its sheet here under its key.
+// Each screen registers its sheet here under its key. It lives with the screens, as it imports
+// every screen's sheet; the design system below it knows none of them.
 import { useModalStyles } from '@/styles/components/useModalStyles';
 import { useSplashStyles } from '@/screens/account/Splash/useSplashStyles';
 import { useAgeGateStyles } from '@/screens/account/AgeGate/useAgeGateStyles';
@@ -24,8 +25,8 @@ import { useRankingStyles } from '@/screens/engagement/Ranking/useRankingStyles'
 import { useBadgesStyles } from '@/screens/engagement/Badges/useBadgesStyles';
 import { useBadgeUnlockedStyles } from '@/screens/engagement/BadgeUnlocked/useBadgeUnlockedStyles';
 import { useCustomizeAvatarStyles } from '@/screens/engagement/CustomizeAvatar/useCustomizeAvatarStyles';
-import { useProfileStyles } from './screens/useProfileStyles';
-import { useMissionPoolStyles } from './screens/useMissionPoolStyles';
+import { useMissionPoolStyles } from './useMissionPoolStyles';
+import { useProfileStyles } from './useProfileStyles';
 
 export const useScreensStyles = () => ({
   useModalStyles,
