@@ -1,5 +1,5 @@
 // Start road in headless Chromium at phone size: navigation start → Splash drawn, and the end of
-// the splash's 2000 ms wait → Login form ready, beside a blank react-native-web page; then a first
+// the splash's wait → Login form ready, beside a blank react-native-web page; then a first
 // launch on a phone's network and processor, up to the age gate.
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
@@ -64,7 +64,16 @@ async function serve(appDir: string) {
   return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
 }
 
-async function measure(browser: Browser, url: string, seed: string): Promise<RunResult> {
+/**
+ * `fromPaint`: the page's wait runs from its first paint, as the app's splash counts its two
+ * seconds from the launch screen (the blank page counts from its mount).
+ */
+async function measure(
+  browser: Browser,
+  url: string,
+  seed: string,
+  fromPaint: boolean,
+): Promise<RunResult> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -107,7 +116,14 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   return {
     painted,
     splash,
-    login: splash !== null && login !== null ? login - splash - SPLASH_WAIT_MS : null,
+    // A wait counted from the paint ends at once for a page that mounts later than its length.
+    login:
+      splash !== null && login !== null
+        ? login -
+          (fromPaint && painted !== null
+            ? Math.max(splash, painted + SPLASH_WAIT_MS)
+            : splash + SPLASH_WAIT_MS)
+        : null,
     scripts,
     later,
   };
@@ -134,8 +150,8 @@ export async function benchStartRoad(
     const appRuns: RunResult[] = [];
     const blankRuns: RunResult[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await measure(browser, app.url, rememberAgeGate));
-      blankRuns.push(await measure(browser, blank.url, ''));
+      appRuns.push(await measure(browser, app.url, rememberAgeGate, true));
+      blankRuns.push(await measure(browser, blank.url, '', false));
     }
     const pick = (runs: RunResult[], key: 'painted' | 'splash' | 'login') =>
       median(runs.map((r) => r[key]).filter((v): v is number => v !== null));
@@ -144,7 +160,7 @@ export async function benchStartRoad(
     const labels = {
       painted: ['navigation start → splash look painted', 'first view'],
       splash: ['navigation start → app Splash mounted', 'first view'],
-      login: ['end of 2000 ms wait → Login ready', 'second view'],
+      login: ["end of the splash's wait → Login ready", 'second view'],
     } as const;
     const rows = (['painted', 'splash', 'login'] as const).map((key) => {
       const a = pick(appRuns, key);
