@@ -25,11 +25,14 @@ const RUNS = 3;
 const HEAP_POINTS = [20, 30, 40, 50, 60];
 // The page's objects within this share of the warm reference at every later reading count as flat.
 const FLAT_SHARE = 0.05;
-// A fitted slope above this counts as a rising trend. Measured here, reading after every walk:
-// the objects stay within a few KB, but a single reading can stand up to 160 KB high (the browser
-// building its own bindings for the page), which moves the slope of four readings ten walks apart
-// by at most 160 × 15 / 500 ≈ 5 KB a walk. A screen kept on every walk holds far more than that.
-const RISE_KB_PER_WALK = 5;
+// Each point's figure is the median of readings after this many walks in a row. Read after every
+// walk, the objects stay within about 30 KB, but now and then one reading stands up to 160 KB high
+// (a closed screen's tree still reachable from the engine's optimisation records until a later
+// walk): the median leaves such a reading out, where a tree kept on every walk would stay in.
+const READS_PER_POINT = 3;
+// A fitted slope above this counts as a rising trend: 30 KB on the last of four readings ten walks
+// apart moves the slope by 30 × 15 / 500 ≈ 1 KB a walk; a screen kept on every walk holds far more.
+const RISE_KB_PER_WALK = 3;
 // Tasks that a screen's effects start just after it is drawn belong to its opening too.
 const SETTLE_MS = 500;
 const LONG_TASK_MS = 50;
@@ -231,6 +234,15 @@ interface HeapReading {
   objects: number;
 }
 
+function medianReading(taken: HeapReading[]): HeapReading {
+  const middle = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    used: middle(taken.map((reading) => reading.used)),
+    objects: middle(taken.map((reading) => reading.objects)),
+  };
+}
+
 async function heap(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // A screen just closed is still held by its closing until that ends.
   await page.waitForTimeout(SETTLE_MS);
@@ -393,15 +405,21 @@ export async function benchMemberRoad(browser: Browser, { blankView }: Yardstick
       const cdp = await context.newCDPSession(page);
       await logIn(page);
       const readings: [number, HeapReading][] = [];
-      for (let done = 1; done <= HEAP_POINTS[HEAP_POINTS.length - 1]; done += 1) {
-        await walk(page);
-        if (HEAP_POINTS.includes(done)) readings.push([done, await heap(page, cdp)]);
+      let done = 0;
+      for (const point of HEAP_POINTS) {
+        const taken: HeapReading[] = [];
+        while (taken.length < READS_PER_POINT) {
+          await walk(page);
+          done += 1;
+          if (done >= point) taken.push(await heap(page, cdp));
+        }
+        readings.push([point, medianReading(taken)]);
       }
       const [first, warm] = readings[0];
       const beside = (value: number, reference: number) =>
         `${value >= reference ? '+' : ''}${kb(value - reference)} (${((100 * (value - reference)) / reference).toFixed(1)} %)`;
       printTable(
-        `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${HEAP_POINTS[HEAP_POINTS.length - 1]} times (forced collection before each reading)`,
+        `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${done} times (forced collection before each reading; each point the median of the readings after it and the next ${READS_PER_POINT - 1} walks)`,
         [
           'walks',
           'JS heap (V8 used)',
@@ -409,8 +427,8 @@ export async function benchMemberRoad(browser: Browser, { blankView }: Yardstick
           'JS objects (snapshot)',
           `beside walk ${first}`,
         ],
-        readings.map(([done, value]) => [
-          String(done),
+        readings.map(([walks, value]) => [
+          String(walks),
           kb(value.used),
           beside(value.used, warm.used),
           kb(value.objects),
