@@ -7,7 +7,7 @@ import { printBundle } from './bundle';
 import { benchGameLists } from './gameLists';
 import { benchMemberRoad } from './memberRoad';
 import { benchNavigationHeap } from './navigationHeap';
-import { benchStartRoad } from './startRoad';
+import { benchStartRoad, benchThrottledStartRoad } from './startRoad';
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -37,6 +37,7 @@ if (!executablePath) {
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   const blank = await benchStartRoad(browser, 'dist', 'dist-bench/blank', chunks);
+  await benchThrottledStartRoad(browser, 'dist');
   await benchMemberRoad(browser, { blankView: blank.firstView });
   await benchNavigationHeap(browser);
   await benchGameLists(browser);

@@ -1,29 +1,38 @@
 // The member road in headless Chromium at phone size, on the build for browser tests, as the demo
 // member Camila: the login answer to the home feed drawn, each tab, each main screen opened (the
-// longest task and the tasks over 50 ms of each), and the JS heap over twenty walks of the road.
+// longest task and the tasks over 50 ms of each), and the heap over sixty walks of the road.
 // Times stand beside yardsticks of the same run: the blank page's first view, and the same step
 // taken a second time (its chunk loaded, its data in the store).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { TestHooks } from '../../test/testHooks';
 import { startStandInBackend } from '../../test/standInBackend';
 import { ensureTestBuild, TEST_BUILD } from './navigationHeap';
+import { fitSlope, objectBytes } from './heapFigures';
 import { kb, median, ms, printTable } from './table';
 
 const CAMILA = 'camila.rojas@veltro.example';
 const PASSWORD = 'Veltro2024!';
 const MISSION = 2101;
 const SURVEY_TOOL = 3101;
-const WALKS = 20;
 // Cold roads, each in a fresh browser context: first openings vary with the machine's load.
 const RUNS = 3;
-// Measured here: the heap grows over the first twenty or so walks (compiled code, first-use caches,
-// the browser's history filling to its 50 entries), then stays.
-const WARM_UP_WALKS = 20;
-// A heap within this share of the warm one after the walks counts as flat. Measured here with heap
-// snapshots at walks 20 and 60: no more JS objects, only more optimised code and the records
-// that the browser's debugging connection (the bench's own) keeps of each request, about 20 KB a
-// walk together.
+// The heap is read at these walks of the road. The first is the warm reference: the heap grows
+// over the first twenty or so walks (first-use caches, the browser's history filling to its 50
+// entries), then the page's own objects stay. V8's used heap goes on growing for a while after that,
+// more slowly with each walk (17 KB a walk over walks 20–60, 6 over 60–100, 1–5 over 100–200,
+// measured here): snapshots at walks 20 and 200 put all of it in optimised code and none in
+// objects, so the goals are read on the objects.
+const HEAP_POINTS = [20, 30, 40, 50, 60];
+// The page's objects within this share of the warm reference at every later reading count as flat.
 const FLAT_SHARE = 0.05;
+// Each point's figure is the median of readings after this many walks in a row. Read after every
+// walk, the objects stay within about 30 KB, but now and then one reading stands up to 160 KB high
+// (a closed screen's tree still reachable from the engine's optimisation records until a later
+// walk): the median leaves such a reading out, where a tree kept on every walk would stay in.
+const READS_PER_POINT = 3;
+// A fitted slope above this counts as a rising trend: 30 KB on the last of four readings ten walks
+// apart moves the slope by 30 × 15 / 500 ≈ 1 KB a walk; a screen kept on every walk holds far more.
+const RISE_KB_PER_WALK = 3;
 // Tasks that a screen's effects start just after it is drawn belong to its opening too.
 const SETTLE_MS = 500;
 const LONG_TASK_MS = 50;
@@ -218,18 +227,43 @@ async function logIn(page: Page): Promise<Step> {
   return { time: drawnAt - answeredAt, longest, over50 };
 }
 
-async function heap(page: Page, cdp: CDPSession): Promise<number> {
+interface HeapReading {
+  /** V8's used heap: the page's objects and the code compiled for them. */
+  used: number;
+  /** The page's own objects in a heap snapshot: compiled code and the browser's records left out. */
+  objects: number;
+}
+
+function medianReading(taken: HeapReading[]): HeapReading {
+  const middle = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    used: middle(taken.map((reading) => reading.used)),
+    objects: middle(taken.map((reading) => reading.objects)),
+  };
+}
+
+async function heap(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // A screen just closed is still held by its closing until that ends.
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate(() => {
     const win = window as unknown as BenchWindow;
-    // The scripted analytics keeps every event it is given: emptied, so the figure is the app's.
+    // The scripted doubles keep every event and call they are given (each appearance logs one):
+    // emptied, so the figure is the app's.
     win.__veltro.analytics.events.length = 0;
+    win.__veltro.screenCapture.calls.length = 0;
     win.__tasks.length = 0;
-    win.gc?.();
-    win.gc?.();
   });
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  // Twice, so that what the first pass finalised goes too.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { used: usedSize, objects: objectBytes(JSON.parse(chunks.join(''))) };
 }
 
 /** One walk of the road: every tab, then every main screen opened and closed. */
@@ -370,27 +404,54 @@ export async function benchMemberRoad(browser: Browser, { blankView }: Yardstick
     try {
       const cdp = await context.newCDPSession(page);
       await logIn(page);
-      const readings: [number, number][] = [];
-      for (let done = 0; done < WARM_UP_WALKS; done += 1) await walk(page);
-      const warm = await heap(page, cdp);
-      readings.push([0, warm]);
-      for (let done = 1; done <= WALKS; done += 1) {
-        await walk(page);
-        if (done % 5 === 0) readings.push([done, await heap(page, cdp)]);
+      const readings: [number, HeapReading][] = [];
+      let done = 0;
+      for (const point of HEAP_POINTS) {
+        const taken: HeapReading[] = [];
+        while (taken.length < READS_PER_POINT) {
+          await walk(page);
+          done += 1;
+          if (done >= point) taken.push(await heap(page, cdp));
+        }
+        readings.push([point, medianReading(taken)]);
       }
+      const [first, warm] = readings[0];
+      const beside = (value: number, reference: number) =>
+        `${value >= reference ? '+' : ''}${kb(value - reference)} (${((100 * (value - reference)) / reference).toFixed(1)} %)`;
       printTable(
-        `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${WALKS} times after ${WARM_UP_WALKS} warm-up walks (forced collection before each reading)`,
-        ['walks', 'JS heap', 'beside the warm heap'],
-        readings.map(([done, value]) => [
-          String(done),
-          kb(value),
-          `${value >= warm ? '+' : ''}${kb(value - warm)}`,
+        `Member road heap: the whole road (${TABS.length} tabs, ${SCREENS.length} screens opened and closed) walked ${done} times (forced collection before each reading; each point the median of the readings after it and the next ${READS_PER_POINT - 1} walks)`,
+        [
+          'walks',
+          'JS heap (V8 used)',
+          `beside walk ${first}`,
+          'JS objects (snapshot)',
+          `beside walk ${first}`,
+        ],
+        readings.map(([walks, value]) => [
+          String(walks),
+          kb(value.used),
+          beside(value.used, warm.used),
+          kb(value.objects),
+          beside(value.objects, warm.objects),
         ]),
       );
-      const last = readings[readings.length - 1][1];
+      const later = readings.slice(1);
+      const slopes = (['used', 'objects'] as const).map((key) => {
+        const { slope, error } = fitSlope(later.map(([x, value]) => [x, value[key] / 1024]));
+        return { key, slope, error };
+      });
+      for (const { key, slope, error } of slopes) {
+        console.log(
+          `Slope of the ${key === 'used' ? 'JS heap' : 'JS objects'} over walks ${later[0][0]}–${later[later.length - 1][0]} (least squares): ${slope.toFixed(2)} KB per walk${error === null ? '' : ` (standard error ${error.toFixed(2)})`}.`,
+        );
+      }
+      const within = readings.every(
+        ([, value]) => Math.abs(value.objects - warm.objects) <= FLAT_SHARE * warm.objects,
+      );
+      const objectSlope = slopes[1].slope;
       console.log(
-        `Goal "heap flat over ${WALKS} walks" (within ${FLAT_SHARE * 100} % of the warm heap): ${
-          Math.abs(last - warm) <= FLAT_SHARE * warm ? 'met' : 'not met'
+        `Goal "heap flat" (JS objects within ${FLAT_SHARE * 100} % of walk ${first} at every reading, slope ≤ ${RISE_KB_PER_WALK} KB per walk): ${
+          within && objectSlope <= RISE_KB_PER_WALK ? 'met' : 'not met'
         }.`,
       );
     } finally {

@@ -1,5 +1,6 @@
 // Start road in headless Chromium at phone size: navigation start → Splash drawn, and the end of
-// the splash's 2000 ms wait → Login form ready, beside a blank react-native-web page.
+// the splash's wait → Login form ready, beside a blank react-native-web page; then a first
+// launch on a phone's network and processor, up to the age gate.
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
@@ -11,6 +12,17 @@ const RUNS = 5;
 const SETTLE_MS = 1000;
 const SPLASH = '[data-testid="splash.screen"]';
 const LOGIN_READY = '[data-testid="login.submit"]';
+const AGE_GATE = '[data-testid="ageGate.screen"]';
+// Chromium's slow-4G figures (150 ms latency, 1.6 Mbit/s each way) and a processor 4× slower.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (1.6 * 1024 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+// Two seconds of splash from the launch screen, and a little for the gate to draw.
+const AGE_GATE_GOAL_MS = 2300;
 
 // Records, from the first script on, when each selector first matches.
 const observeScript = (selectors: string[]) => `
@@ -52,7 +64,16 @@ async function serve(appDir: string) {
   return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
 }
 
-async function measure(browser: Browser, url: string, seed: string): Promise<RunResult> {
+/**
+ * `fromPaint`: the page's wait runs from its first paint, as the app's splash counts its two
+ * seconds from the launch screen (the blank page counts from its mount).
+ */
+async function measure(
+  browser: Browser,
+  url: string,
+  seed: string,
+  fromPaint: boolean,
+): Promise<RunResult> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -95,7 +116,14 @@ async function measure(browser: Browser, url: string, seed: string): Promise<Run
   return {
     painted,
     splash,
-    login: splash !== null && login !== null ? login - splash - SPLASH_WAIT_MS : null,
+    // A wait counted from the paint ends at once for a page that mounts later than its length.
+    login:
+      splash !== null && login !== null
+        ? login -
+          (fromPaint && painted !== null
+            ? Math.max(splash, painted + SPLASH_WAIT_MS)
+            : splash + SPLASH_WAIT_MS)
+        : null,
     scripts,
     later,
   };
@@ -122,8 +150,8 @@ export async function benchStartRoad(
     const appRuns: RunResult[] = [];
     const blankRuns: RunResult[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await measure(browser, app.url, rememberAgeGate));
-      blankRuns.push(await measure(browser, blank.url, ''));
+      appRuns.push(await measure(browser, app.url, rememberAgeGate, true));
+      blankRuns.push(await measure(browser, blank.url, '', false));
     }
     const pick = (runs: RunResult[], key: 'painted' | 'splash' | 'login') =>
       median(runs.map((r) => r[key]).filter((v): v is number => v !== null));
@@ -132,7 +160,7 @@ export async function benchStartRoad(
     const labels = {
       painted: ['navigation start → splash look painted', 'first view'],
       splash: ['navigation start → app Splash mounted', 'first view'],
-      login: ['end of 2000 ms wait → Login ready', 'second view'],
+      login: ["end of the splash's wait → Login ready", 'second view'],
     } as const;
     const rows = (['painted', 'splash', 'login'] as const).map((key) => {
       const a = pick(appRuns, key);
@@ -195,5 +223,74 @@ export async function benchStartRoad(
   } finally {
     await app.close();
     await blank.close();
+  }
+}
+
+interface ThrottledRun {
+  painted: number | null;
+  gate: number | null;
+}
+
+async function measureThrottled(browser: Browser, url: string): Promise<ThrottledRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    permissions: ['geolocation', 'notifications'],
+  });
+  try {
+    await context.addInitScript(observeScript([AGE_GATE]));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await page.waitForSelector(AGE_GATE, { timeout: 30000, state: 'attached' });
+    return await page.evaluate((gate) => {
+      const seen = (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen;
+      return {
+        painted: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+        gate: seen[gate] ?? null,
+      };
+    }, AGE_GATE);
+  } catch {
+    // The road did not reach the age gate: the figures stay n/a.
+    return { painted: null, gate: null };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first launch (the gate not yet answered) under slow 4G and a 4× slower processor. */
+export async function benchThrottledStartRoad(browser: Browser, appDir: string): Promise<void> {
+  const app = await serve(appDir);
+  try {
+    const runs: ThrottledRun[] = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureThrottled(browser, app.url));
+    const figures = (key: keyof ThrottledRun) =>
+      runs.map((run) => run[key]).filter((v): v is number => v !== null);
+    const row = (label: string, key: keyof ThrottledRun) => {
+      const values = figures(key);
+      return [
+        label,
+        ms(median(values)),
+        values.length ? `${ms(Math.min(...values))} – ${ms(Math.max(...values))}` : 'n/a',
+        values.map((value) => value.toFixed(0)).join(', '),
+      ];
+    };
+    printTable(
+      `Start road on a phone network, Chromium 390 × 844, slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s) and the processor ${CPU_SLOWDOWN}× slower, first launch, ${RUNS} runs (ms from navigation start)`,
+      ['figure', 'median', 'spread (min – max)', 'runs'],
+      [row('launch screen painted', 'painted'), row('age gate shown', 'gate')],
+    );
+    const gate = median(figures('gate'));
+    console.log(
+      `Goal "age gate within ${AGE_GATE_GOAL_MS} ms of navigation start on a phone network": ${
+        gate !== null && gate <= AGE_GATE_GOAL_MS ? 'met' : 'not met'
+      }${runs.length === figures('gate').length ? '' : ` (${runs.length - figures('gate').length} runs never reached it)`}.`,
+    );
+  } finally {
+    await app.close();
   }
 }

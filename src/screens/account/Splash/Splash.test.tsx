@@ -171,4 +171,41 @@ describe('Splash', () => {
     expect(screen.queryByText(GATE_TITLE)).not.toBeInTheDocument();
     expect(tabLabels()).toEqual(['INICIO']);
   });
+
+  describe('counted from the launch screen', () => {
+    afterEach(() => {
+      document.getElementById('launch')?.remove();
+    });
+
+    it.each([
+      [800, 1200],
+      [2500, 0],
+    ])(
+      'mounting %i ms after the launch screen was painted, goes on %i ms later',
+      async (age, rest) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+        // The page's launch markup, painted now, still under the app when the splash mounts.
+        document.body.insertAdjacentHTML('beforeend', '<div id="launch"></div>');
+        const painted = performance.now();
+        vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+          name === 'first-paint'
+            ? [{ name, entryType: 'paint', startTime: painted } as PerformanceEntry]
+            : [],
+        );
+        vi.advanceTimersByTime(age);
+        const app = await renderScreen('Splash');
+        const asked = recordPrompts(app.platform);
+
+        if (rest > 0) {
+          await wait(rest - 1);
+          expect(asked).toEqual([]);
+        }
+        await wait(rest > 0 ? 1 : 0);
+        // The wait is over: the first prompt is already up.
+        expect(asked[0]).toBe('notifications');
+        await waitUntil(gateShown);
+        expect(asked).toEqual(['notifications', 'tracking', FINE_LOCATION]);
+      },
+    );
+  });
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useModels } from '@/models/useModels';
 import { useNavigation } from '@/navigation/useNavigation';
+import { launchScreen } from '@/platform/launchScreen';
 import { messaging } from '@/platform/messaging';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
 import { routeAfterEntry } from '../routeAfterEntry';
 
+/** How long the splash shows, counted from when the launch screen first appeared. */
 export const SPLASH_WAIT_MS = 2000;
 
 /**
@@ -63,13 +65,15 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
     preload(atMount.current.next);
     // A splash that has gone (a logout, a new root) routes nowhere any more.
     let live = true;
+    // The member has watched the launch screen while the code loaded: that time was splash too.
+    const wait = Math.max(0, SPLASH_WAIT_MS - launchScreen.shownFor());
     const timer = setTimeout(async () => {
       await askPermissions();
       if (!live) return;
       const entry = atMount.current;
       if (!entry.remember_agegate) await newStack(componentId, entry.ageGateScreen);
       else await routeAfterEntry(componentId, entry);
-    }, SPLASH_WAIT_MS);
+    }, wait);
     return () => {
       live = false;
       clearTimeout(timer);

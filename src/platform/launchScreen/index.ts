@@ -1,0 +1,2 @@
+export type { LaunchScreen } from './types';
+export { targetLaunchScreen as launchScreen } from './launchScreen';
