@@ -1,2 +1,1 @@
-export type { LaunchScreen } from './types';
 export { targetLaunchScreen as launchScreen } from './launchScreen';
