@@ -14,7 +14,7 @@ function appendLayer(root: HTMLElement, style: Partial<CSSStyleDeclaration>): HT
 }
 
 /** Runs the loading steps, then draws the screens with the notification banner above them. */
-export async function mountApp(root: HTMLElement): Promise<void> {
+export function mountApp(root: HTMLElement): void {
   // The page's launch screen stays under the app until the Splash has drawn over it.
   const launch = root.ownerDocument.getElementById('launch');
   if (launch) void firstScreenShown().then(() => requestAnimationFrame(() => launch.remove()));
