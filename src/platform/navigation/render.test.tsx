@@ -29,6 +29,18 @@ const stackOf = (...ids: string[]) =>
     Navigation.setRoot({ stack: { id: 's', children: ids.map((id) => screenOf(id)) } }),
   );
 
+/** Runs `body` as the app runs outside a test: navigation drawn as a transition. */
+async function outsideAct(body: () => Promise<void>): Promise<void> {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await body();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
 // A click is what a tap becomes on the web; wrapped so the navigation it starts has been drawn.
 const press = (element: HTMLElement) => navigate(async () => fireEvent.click(element));
 
@@ -300,17 +312,82 @@ describe('screen lifetimes', () => {
 
   it("outside a test's act too, a push resolves with its screen mounted and told that it appeared", async () => {
     vi.useRealTimers();
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       const watched = (id: string) => ({ component: { id, name: 'Watched' } });
       await Navigation.setRoot({ stack: { children: [watched('a')] } });
       await Navigation.push('a', watched('b'));
       expect(screen.getByText('b')).toBeInTheDocument();
       expect(heard).toEqual(['appear a', 'disappear a', 'appear b']);
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
-    }
+    });
+  });
+});
+
+describe('drawn as a transition, as outside a test', () => {
+  const heard: string[] = [];
+  const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+
+  // Logs its mount with the dialogs drawn at that moment.
+  function Message({ componentId }: NavigationComponentProps) {
+    useEffect(() => {
+      heard.push(`mount ${componentId} with ${dialogs().join(' ')}`);
+      const subscription = Navigation.events().registerComponentListener(
+        { componentDidAppear: () => heard.push(`appear ${componentId}`) },
+        componentId,
+      );
+      return () => subscription.remove();
+    }, [componentId]);
+    return <Text>{componentId}</Text>;
+  }
+
+  const message = (id: string) => ({
+    component: {
+      id,
+      name: 'Message',
+      options: { modalPresentationStyle: 'overCurrentContext' as const },
+    },
+  });
+  const ids = ['m1', 'm2', 'm3', 'm4', 'm5', 'm6'];
+
+  beforeEach(async () => {
+    heard.length = 0;
+    Navigation.registerComponent('Message', () => Message);
+    await stackOf('a');
+  });
+
+  it('shows each of six modals asked for at once, and each close by its id removes its own', async () => {
+    await outsideAct(async () => {
+      const shown = ids.map((id) => Navigation.showModal(message(id)));
+      // One after the other, in another order than they came; the first before any was drawn.
+      const after: string[][] = [];
+      for (const id of ['m3', 'm1', 'm6', 'm2', 'm5', 'm4']) {
+        expect(await Navigation.dismissModal(id)).toBe(id);
+        after.push(dialogs());
+      }
+      expect(await Promise.all(shown)).toEqual(ids);
+      expect(after).toEqual([
+        ['m1', 'm2', 'm4', 'm5', 'm6'],
+        ['m2', 'm4', 'm5', 'm6'],
+        ['m2', 'm4', 'm5'],
+        ['m4', 'm5'],
+        ['m4'],
+        [],
+      ]);
+      // Drawn together, as they were asked for, each told once that it appeared.
+      expect(heard).toEqual([
+        ...ids.map((id) => `mount ${id} with ${ids.join(' ')}`),
+        ...ids.map((id) => `appear ${id}`),
+      ]);
+    });
+  });
+
+  it('closes a drawn modal in the same drawing that brings the next one, waiting for none', async () => {
+    await outsideAct(async () => {
+      await Navigation.showModal(message('m1'));
+      const next = Navigation.showModal(message('m2'));
+      await Navigation.dismissModal('m1');
+      await next;
+      expect(dialogs()).toEqual(['m2']);
+      expect(heard).toEqual(['mount m1 with m1', 'appear m1', 'mount m2 with m2', 'appear m2']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Layer, useInert } from './layer';
@@ -111,7 +111,19 @@ interface HostProps {
 
 /** Draws the service's current root and modals. */
 export function NavigationHost({ onReady }: HostProps) {
-  const tree = useSyncExternalStore(navigationService.subscribe, navigationService.getTree);
+  const [shown, setShown] = useState(navigationService.getShown);
+  // Before the effects below: a commit in between would otherwise wait for a host that is not
+  // listening yet.
+  useLayoutEffect(() => {
+    const follow = () => setShown(navigationService.getShown());
+    const detach = navigationService.attachHost(follow);
+    follow();
+    return detach;
+  }, []);
+  // A parent's effects run after its children's: once this runs, the new screens have mounted and
+  // put their listeners in place, so they hear that they appeared.
+  useEffect(() => navigationService.drawn(shown), [shown]);
+  const { tree } = shown;
   const ready = useRef(onReady);
   useEffect(() => {
     ready.current?.();
