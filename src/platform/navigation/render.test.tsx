@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Navigation, type NavigationComponentProps } from '.';
 import { liveListeners, navigate, renderNavigation, resetNavigation } from './testing';
@@ -389,5 +389,87 @@ describe('drawn as a transition, as outside a test', () => {
       expect(dialogs()).toEqual(['m2']);
       expect(heard).toEqual(['mount m1 with m1', 'appear m1', 'mount m2 with m2', 'appear m2']);
     });
+  });
+});
+
+describe('screens drawn ahead', () => {
+  const heard: string[] = [];
+
+  // What a form screen starts once shown: its analytics, its focus and its appear listener.
+  let created = 0;
+  function Form({ componentId }: NavigationComponentProps) {
+    useState(() => (created += 1));
+    const field = useRef<TextInput>(null);
+    useEffect(() => {
+      heard.push(`analytics ${componentId}`);
+      field.current?.focus();
+      const subscription = Navigation.events().registerComponentListener(
+        { componentDidAppear: () => heard.push(`appear ${componentId}`) },
+        componentId,
+      );
+      return () => subscription.remove();
+    }, [componentId]);
+    return <TextInput ref={field} aria-label={`campo ${componentId}`} />;
+  }
+
+  const form = { component: { name: 'Form', options: { topBar: { visible: false } } } };
+
+  beforeEach(async () => {
+    heard.length = 0;
+    created = 0;
+    Navigation.registerComponent('Form', () => Form);
+    await stackOf('splash');
+  });
+
+  const inTest = async <T,>(operation: () => Promise<T>): Promise<T> => {
+    const { value, error } = await navigate(operation);
+    if (error) throw error;
+    return value as T;
+  };
+  const outsideTest = async <T,>(operation: () => Promise<T>): Promise<T> => {
+    let value: T | undefined;
+    await outsideAct(async () => {
+      value = await operation();
+    });
+    return value as T;
+  };
+
+  it.each([
+    ['in a test', inTest],
+    ['outside a test', outsideTest],
+  ])(
+    'drawn %s, starts nothing of the screen until the stack root is set to it, then shows it as drawn',
+    async (_, perform) => {
+      const prepared = await perform(() => Navigation.prepareStackRoot('splash', form));
+      await waitFor(() => expect(created).toBe(1));
+      expect(heard).toEqual([]);
+      // Not on the page at all: neither seen nor found.
+      expect(screen.queryByRole('textbox', { hidden: true })).not.toBeInTheDocument();
+      expect(screen.getByText('splash: 0')).toBeVisible();
+
+      // An equal layout, as the caller builds it anew.
+      const shown = await perform(() =>
+        Navigation.setStackRoot('splash', {
+          component: { name: 'Form', options: { topBar: { visible: false } } },
+        }),
+      );
+      expect(shown).toBe(prepared);
+      expect(created).toBe(1);
+      const field = screen.getByRole('textbox', { name: `campo ${shown}` });
+      expect(field).toBeVisible();
+      expect(field).toHaveFocus();
+      expect(heard).toEqual([`analytics ${shown}`, `appear ${shown}`]);
+      expect(screen.queryByText('splash: 0')).not.toBeInTheDocument();
+    },
+  );
+
+  it('draws a different layout anew and drops the one drawn ahead', async () => {
+    const prepared = await navigate(() => Navigation.prepareStackRoot('splash', form));
+    const shown = await navigate(() =>
+      Navigation.setStackRoot('splash', { component: { name: 'Form', passProps: { other: 1 } } }),
+    );
+    expect(shown.value).not.toBe(prepared.value);
+    expect(screen.getAllByRole('textbox')).toHaveLength(1);
+    expect(heard).toEqual([`analytics ${String(shown.value)}`, `appear ${String(shown.value)}`]);
   });
 });

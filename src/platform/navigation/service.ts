@@ -113,6 +113,17 @@ export class NavigationService {
   setStackRoot = (componentId: string, layout: ComponentRoot | ComponentRoot[]): Promise<string> =>
     this.run({ type: 'setStackRoot', componentId, layout }) as Promise<string>;
 
+  /**
+   * Draws the screens of a coming `setStackRoot(componentId, layout)` ahead, hidden and with none
+   * of their effects run; that call, with an equal layout, then shows them as drawn. Nothing is
+   * told that it appeared until then. Resolves with the first screen's id.
+   */
+  prepareStackRoot = (
+    componentId: string,
+    layout: ComponentRoot | ComponentRoot[],
+  ): Promise<string> =>
+    this.run({ type: 'prepareStackRoot', componentId, layout }) as Promise<string>;
+
   showModal = (layout: ComponentRoot | { stack: StackLayout }): Promise<string> =>
     this.run({ type: 'showModal', layout }) as Promise<string>;
 

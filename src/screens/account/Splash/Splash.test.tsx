@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { navigate } from '@/navigation/testing';
+import { navigate, navigationService, navigationTree } from '@/navigation/testing';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { ScriptedPlatform } from '@/platform/testing';
 import { renderScreen } from '@/testing/renderScreen';
 import { rootStackNames, seedPersisted, tabLabels } from '@/testing/startRoad';
-import { SPLASH_WAIT_MS } from './useSplash';
+import { DRAW_AHEAD_MS, SPLASH_WAIT_MS } from './useSplash';
 
 const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const GATE_TITLE = '¿Eres mayor de edad?';
@@ -133,6 +133,40 @@ describe('Splash', () => {
     expect(screen.queryByText(GATE_TITLE)).not.toBeInTheDocument();
     expect(rootStackNames()).toEqual(stack);
     expect(tabLabels()).toEqual(tabs);
+  });
+
+  it('draws the login during the wait, off the page and with nothing of it started, then shows that drawing', async () => {
+    const app = await renderScreen(
+      'Splash',
+      {},
+      { platform: (platform) => seedPersisted(platform, { token: null, rememberGate: true }) },
+    );
+    const appeared: string[] = [];
+    navigationService
+      .events()
+      .registerComponentDidAppearListener(({ componentName }) => appeared.push(componentName));
+    const drawnAhead = () => {
+      const root = navigationTree().root;
+      return root?.kind === 'stack' ? (root.prepared?.children ?? []) : [];
+    };
+    await wait(DRAW_AHEAD_MS - 1);
+    expect(drawnAhead()).toEqual([]);
+    await wait(1);
+    await waitUntil(() => drawnAhead().length > 0);
+    const ahead = drawnAhead();
+    expect(ahead.map((screen) => screen.name)).toEqual(['Login']);
+    expect(screen.queryByTestId('login.submit')).not.toBeInTheDocument();
+    expect(app.platform.analytics.events).toEqual([]);
+    expect(appeared).toEqual([]);
+
+    await wait(SPLASH_WAIT_MS - DRAW_AHEAD_MS);
+    await waitUntil(splashGone);
+    expect(screen.getByTestId('login.submit')).toBeVisible();
+    expect(rootStackNames()).toEqual(['Login']);
+    const shown = navigationTree().root;
+    const [login] = shown?.kind === 'stack' ? shown.children : [];
+    expect(login?.id).toBe(ahead[0].id);
+    expect(appeared).toEqual(['Login']);
   });
 
   it('stays while the first location report is awaited, at most 5 s, then opens the home root', async () => {

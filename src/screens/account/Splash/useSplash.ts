@@ -6,6 +6,8 @@ import { PERMISSIONS, permissions } from '@/platform/permissions';
 import { routeAfterEntry } from '../routeAfterEntry';
 
 export const SPLASH_WAIT_MS = 2000;
+/** When, within the wait, the screen that follows is drawn (hidden) ahead. */
+export const DRAW_AHEAD_MS = SPLASH_WAIT_MS / 2;
 
 /**
  * The three prompts, one after the other. None of the answers is used here (the login asks for
@@ -41,7 +43,7 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
   const logged = useAuthSelectors().loggedSelector();
   const profile = useUserSelectors().userProfileSelector();
   const { remember_agegate } = useAgeGateSelectors().ageGateSelector();
-  const { newStack, preload } = useNavigation().useNavigationActions();
+  const { newStack, prepareNewStack, preload } = useNavigation().useNavigationActions();
   const screens = useNavigation().useRoutes();
   const ageGateScreen = screens.AgeGate.screen;
   // What comes after the wait, by the store at mount: fetched during the wait, so it draws at once.
@@ -57,10 +59,17 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
     remember_agegate,
     ageGateScreen,
     next: next.map((entry) => entry.screen),
+    // The screen that takes the splash's place, drawn ahead during the wait.
+    ahead: !remember_agegate ? ageGateScreen : logged ? null : screens.Login.screen,
   });
 
   useEffect(() => {
     preload(atMount.current.next);
+    const { ahead } = atMount.current;
+    // Once the splash has been up a moment, so that its own first frames come first.
+    const drawAhead = ahead
+      ? setTimeout(() => prepareNewStack(componentId, ahead), DRAW_AHEAD_MS)
+      : 0;
     // A splash that has gone (a logout, a new root) routes nowhere any more.
     let live = true;
     const timer = setTimeout(async () => {
@@ -73,6 +82,7 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(drawAhead);
     };
-  }, [componentId, newStack, preload]);
+  }, [componentId, newStack, prepareNewStack, preload]);
 };
