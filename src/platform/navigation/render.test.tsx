@@ -397,8 +397,10 @@ describe('screens drawn ahead', () => {
 
   // What a form screen starts once shown: its analytics, its focus and its appear listener.
   let created = 0;
+  let renders = 0;
   function Form({ componentId }: NavigationComponentProps) {
     useState(() => (created += 1));
+    renders += 1;
     const field = useRef<TextInput>(null);
     useEffect(() => {
       heard.push(`analytics ${componentId}`);
@@ -417,6 +419,7 @@ describe('screens drawn ahead', () => {
   beforeEach(async () => {
     heard.length = 0;
     created = 0;
+    renders = 0;
     Navigation.registerComponent('Form', () => Form);
     await stackOf('splash');
   });
@@ -442,6 +445,7 @@ describe('screens drawn ahead', () => {
     async (_, perform) => {
       const prepared = await perform(() => Navigation.prepareStackRoot('splash', form));
       await waitFor(() => expect(created).toBe(1));
+      const drawn = renders;
       expect(heard).toEqual([]);
       // Not on the page at all: neither seen nor found.
       expect(screen.queryByRole('textbox', { hidden: true })).not.toBeInTheDocument();
@@ -454,7 +458,9 @@ describe('screens drawn ahead', () => {
         }),
       );
       expect(shown).toBe(prepared);
+      // Shown as drawn: neither made nor drawn again.
       expect(created).toBe(1);
+      expect(renders).toBe(drawn);
       const field = screen.getByRole('textbox', { name: `campo ${shown}` });
       expect(field).toBeVisible();
       expect(field).toHaveFocus();

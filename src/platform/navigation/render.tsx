@@ -4,6 +4,7 @@ import {
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -41,15 +42,14 @@ function AheadScreen({ node, hidden }: { node: ComponentNode; hidden: boolean })
   useInsertionEffect(place);
   // Shown in its first drawing, the slot exists only once drawn.
   useLayoutEffect(place);
-  const Screen = navigationService.screenFor(node.name);
+  // The same element when shown: the drawing is kept as it is, none of it drawn again.
+  const drawing = useMemo(() => {
+    const Screen = navigationService.screenFor(node.name);
+    return <Screen {...node.passProps} componentId={node.id} />;
+  }, [node.name, node.passProps, node.id]);
   return (
     <View ref={slot} style={base.fill}>
-      {createPortal(
-        <Activity mode={hidden ? 'hidden' : 'visible'}>
-          <Screen {...node.passProps} componentId={node.id} />
-        </Activity>,
-        page,
-      )}
+      {createPortal(<Activity mode={hidden ? 'hidden' : 'visible'}>{drawing}</Activity>, page)}
     </View>
   );
 }

@@ -3,8 +3,13 @@ import { flushSync } from 'react-dom';
 
 import { EventHub } from './events';
 import { idPrefix } from './layout';
-import { type Operation, type OperationEnv, applyOperation } from './operations';
-import { allIds, emptyTree, visibleComponents } from './tree';
+import {
+  type Applied as AppliedOperation,
+  type Operation,
+  type OperationEnv,
+  applyOperation,
+} from './operations';
+import { allIds, emptyTree, locate, visibleComponents } from './tree';
 import type {
   ComponentLayout,
   ComponentNode,
@@ -41,6 +46,12 @@ interface Applied {
   /** The version that holds the operation's tree. */
   version: number;
 }
+
+const showsAhead = (op: Operation, { tree, result }: AppliedOperation): boolean => {
+  if (op.type !== 'setStackRoot' || result === undefined) return false;
+  const shown = locate(tree, result)?.nodes.at(-1);
+  return shown?.kind === 'component' && shown.ahead === true;
+};
 
 const namedComponent = (op: Operation): string | undefined =>
   'componentId' in op ? op.componentId : undefined;
@@ -214,7 +225,9 @@ export class NavigationService {
     }
     const before = this.tree;
     const applied = applyOperation(before, op, this.env);
-    if (applied.tree !== before) this.schedule(applied.tree, before.root === null);
+    // The first root draws at once, as does a drawing done ahead: only its showing is left.
+    const urgent = before.root === null || showsAhead(op, applied);
+    if (applied.tree !== before) this.schedule(applied.tree, urgent);
     return { result: applied.result, version: this.shown.version };
   }
 
