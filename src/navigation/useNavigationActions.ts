@@ -58,6 +58,19 @@ const newStack = <N extends RouteName>(
   );
 };
 
+/**
+ * Draws what `newStack` with the same arguments will show, ahead and hidden, so that the call
+ * shows it at once; nothing of the screen runs before then. A failure only loses the head start.
+ */
+const prepareNewStack = <N extends RouteName>(
+  stackId: string,
+  name: N,
+  ...[passProps, statusBarColor = DEFAULT_STATUS_BAR]: OpenArgs<N>
+): void => {
+  const layout = opening(name, passProps, newStackOptions(statusBarColor));
+  handOver([name], () => Navigation.prepareStackRoot(stackId, layout)).catch(() => undefined);
+};
+
 /** `fromId` only names the opener in the failure. */
 const showModal = <N extends RouteName>(
   fromId: string,
@@ -151,6 +164,7 @@ export const useNavigationActions = () => ({
   pop,
   popTo,
   newStack,
+  prepareNewStack,
   showModal,
   showModalStack,
   closeModal: useCloseModals,

@@ -21,6 +21,7 @@ export const Navigation = {
   pop: navigationService.pop,
   popTo: navigationService.popTo,
   setStackRoot: navigationService.setStackRoot,
+  prepareStackRoot: navigationService.prepareStackRoot,
   showModal: navigationService.showModal,
   dismissModal: navigationService.dismissModal,
   dismissAllModals: navigationService.dismissAllModals,

@@ -268,3 +268,43 @@ describe('applyOperation', () => {
     expect(() => applyOperation(start, op, env)).toThrow(/out of range \(3 tabs\)/);
   });
 });
+
+describe('screens drawn ahead for a stack root', () => {
+  const onHide = () => undefined;
+  const next = (extra: object = {}) => ({
+    component: { name: 'B', passProps: { onHide }, ...extra },
+  });
+  const prepare = (layout: unknown): Operation => ({
+    type: 'prepareStackRoot',
+    componentId: 'a',
+    layout,
+  });
+  const rootStack = (tree: NavigationTree) => {
+    if (tree.root?.kind !== 'stack') throw new Error('no root stack');
+    return tree.root;
+  };
+
+  it('keeps them out of the tree the operations see until an equal layout shows them', () => {
+    const env = makeEnv();
+    const prepared = run([stackOf('a'), prepare(next())], env);
+    const [ahead] = rootStack(prepared).prepared?.children ?? [];
+    expect(describeTree(prepared).visible).toEqual(['a']);
+    expect(() => run([{ type: 'pop', componentId: ahead.id }], env, prepared)).toThrow();
+
+    const shown = run([{ type: 'setStackRoot', componentId: 'a', layout: next() }], env, prepared);
+    expect(rootStack(shown).children).toEqual([ahead]);
+    expect(rootStack(shown).prepared).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['other props', next({ passProps: { onHide: () => undefined } })],
+    ['another screen', { component: { name: 'C' } }],
+  ])('builds anew when drawn ahead with %s', (_, layout) => {
+    const env = makeEnv();
+    const prepared = run([stackOf('a', 'b'), prepare(layout)], env);
+    const [ahead] = rootStack(prepared).prepared?.children ?? [];
+    const shown = run([{ type: 'setStackRoot', componentId: 'b', layout: next() }], env, prepared);
+    expect(rootStack(shown).children[0].key).not.toBe(ahead.key);
+    expect(rootStack(shown).prepared).toBeUndefined();
+  });
+});

@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import { type BuildContext, buildComponent, buildModal, buildNode, unwrapRoot } from './layout';
 import {
   allIds,
@@ -20,12 +21,16 @@ import type {
   StackNode,
 } from './types';
 
+// Plain data compared by value; functions (callbacks in passProps) by identity.
+const sameLayout = equal;
+
 export type Operation =
   | { type: 'setRoot'; layout: unknown }
   | { type: 'push'; componentId: string; layout: unknown }
   | { type: 'pop'; componentId: string }
   | { type: 'popTo'; componentId: string }
   | { type: 'setStackRoot'; componentId: string; layout: unknown }
+  | { type: 'prepareStackRoot'; componentId: string; layout: unknown }
   | { type: 'showModal'; layout: unknown }
   | { type: 'dismissModal'; componentId: string }
   | { type: 'dismissAllModals' }
@@ -101,6 +106,10 @@ function popTo(tree: NavigationTree, componentId: string): Applied {
   return { tree: replaceNearestStack(tree, located, { ...stack, children }), result: componentId };
 }
 
+function withoutPrepared({ prepared: _dropped, ...stack }: StackNode): StackNode {
+  return stack;
+}
+
 function setStackRoot(
   tree: NavigationTree,
   componentId: string,
@@ -115,10 +124,34 @@ function setStackRoot(
   const taken = new Set([...allIds(tree)].filter((id) => !leaving.has(id)));
   const layouts = Array.isArray(layout) ? layout : [layout];
   if (layouts.length === 0) throw new Error('Malformed layout: setStackRoot needs a component');
+  // The screens drawn ahead for this very layout are shown as they are.
+  const ahead =
+    stack.prepared && sameLayout(stack.prepared.layout, layout) ? stack.prepared.children : null;
   const ctx = context(env, taken);
-  const children = layouts.map((item) => buildComponent(item, ctx));
+  const children =
+    ahead && ahead.every((child) => !taken.has(child.id))
+      ? ahead
+      : layouts.map((item) => buildComponent(item, ctx));
   return {
-    tree: replaceNearestStack(tree, located, { ...stack, children }),
+    tree: replaceNearestStack(tree, located, { ...withoutPrepared(stack), children }),
+    result: children[0].id,
+  };
+}
+
+function prepareStackRoot(
+  tree: NavigationTree,
+  componentId: string,
+  layout: unknown,
+  env: OperationEnv,
+): Applied {
+  const located = locateOrThrow(tree, componentId);
+  const stack = nearestStack(located, componentId);
+  const layouts = Array.isArray(layout) ? layout : [layout];
+  if (layouts.length === 0) throw new Error('Malformed layout: setStackRoot needs a component');
+  const ctx = context(env, allIds(tree));
+  const children = layouts.map((item) => ({ ...buildComponent(item, ctx), ahead: true }));
+  return {
+    tree: replaceNearestStack(tree, located, { ...stack, prepared: { layout, children } }),
     result: children[0].id,
   };
 }
@@ -215,6 +248,8 @@ export function applyOperation(tree: NavigationTree, op: Operation, env: Operati
       return popTo(tree, op.componentId);
     case 'setStackRoot':
       return setStackRoot(tree, op.componentId, op.layout, env);
+    case 'prepareStackRoot':
+      return prepareStackRoot(tree, op.componentId, op.layout, env);
     case 'showModal': {
       const modal = buildModal(op.layout, context(env, allIds(tree)));
       return { tree: { ...tree, modals: [...tree.modals, modal] }, result: modal.id };

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import {
   liveListeners,
   navigate,
@@ -33,6 +33,18 @@ const stackOf = (...ids: string[]) =>
   navigate(() =>
     Navigation.setRoot({ stack: { id: 's', children: ids.map((id) => screenOf(id)) } }),
   );
+
+/** Runs `body` as the app runs outside a test: navigation drawn as a transition. */
+async function outsideAct(body: () => Promise<void>): Promise<void> {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await body();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
 
 // A click is what a tap becomes on the web; wrapped so the navigation it starts has been drawn.
 const press = (element: HTMLElement) => navigate(async () => fireEvent.click(element));
@@ -305,17 +317,170 @@ describe('screen lifetimes', () => {
 
   it("outside a test's act too, a push resolves with its screen mounted and told that it appeared", async () => {
     vi.useRealTimers();
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       const watched = (id: string) => ({ component: { id, name: 'Watched' } });
       await Navigation.setRoot({ stack: { children: [watched('a')] } });
       await Navigation.push('a', watched('b'));
       expect(screen.getByText('b')).toBeInTheDocument();
       expect(heard).toEqual(['appear a', 'disappear a', 'appear b']);
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
-    }
+    });
+  });
+});
+
+describe('drawn as a transition, as outside a test', () => {
+  const heard: string[] = [];
+  const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.textContent);
+
+  // Logs its mount with the dialogs drawn at that moment.
+  function Message({ componentId }: NavigationComponentProps) {
+    useEffect(() => {
+      heard.push(`mount ${componentId} with ${dialogs().join(' ')}`);
+      const subscription = Navigation.events().registerComponentListener(
+        { componentDidAppear: () => heard.push(`appear ${componentId}`) },
+        componentId,
+      );
+      return () => subscription.remove();
+    }, [componentId]);
+    return <Text>{componentId}</Text>;
+  }
+
+  const message = (id: string) => ({
+    component: {
+      id,
+      name: 'Message',
+      options: { modalPresentationStyle: 'overCurrentContext' as const },
+    },
+  });
+  const ids = ['m1', 'm2', 'm3', 'm4', 'm5', 'm6'];
+
+  beforeEach(async () => {
+    heard.length = 0;
+    Navigation.registerComponent('Message', () => Message);
+    await stackOf('a');
+  });
+
+  it('shows each of six modals asked for at once, and each close by its id removes its own', async () => {
+    await outsideAct(async () => {
+      const shown = ids.map((id) => Navigation.showModal(message(id)));
+      // One after the other, in another order than they came; the first before any was drawn.
+      const after: string[][] = [];
+      for (const id of ['m3', 'm1', 'm6', 'm2', 'm5', 'm4']) {
+        expect(await Navigation.dismissModal(id)).toBe(id);
+        after.push(dialogs());
+      }
+      expect(await Promise.all(shown)).toEqual(ids);
+      expect(after).toEqual([
+        ['m1', 'm2', 'm4', 'm5', 'm6'],
+        ['m2', 'm4', 'm5', 'm6'],
+        ['m2', 'm4', 'm5'],
+        ['m4', 'm5'],
+        ['m4'],
+        [],
+      ]);
+      // Drawn together, as they were asked for, each told once that it appeared.
+      expect(heard).toEqual([
+        ...ids.map((id) => `mount ${id} with ${ids.join(' ')}`),
+        ...ids.map((id) => `appear ${id}`),
+      ]);
+    });
+  });
+
+  it('closes a drawn modal in the same drawing that brings the next one, waiting for none', async () => {
+    await outsideAct(async () => {
+      await Navigation.showModal(message('m1'));
+      const next = Navigation.showModal(message('m2'));
+      await Navigation.dismissModal('m1');
+      await next;
+      expect(dialogs()).toEqual(['m2']);
+      expect(heard).toEqual(['mount m1 with m1', 'appear m1', 'mount m2 with m2', 'appear m2']);
+    });
+  });
+});
+
+describe('screens drawn ahead', () => {
+  const heard: string[] = [];
+
+  // What a form screen starts once shown: its analytics, its focus and its appear listener.
+  let created = 0;
+  let renders = 0;
+  function Form({ componentId }: NavigationComponentProps) {
+    useState(() => (created += 1));
+    renders += 1;
+    const field = useRef<TextInput>(null);
+    useEffect(() => {
+      heard.push(`analytics ${componentId}`);
+      field.current?.focus();
+      const subscription = Navigation.events().registerComponentListener(
+        { componentDidAppear: () => heard.push(`appear ${componentId}`) },
+        componentId,
+      );
+      return () => subscription.remove();
+    }, [componentId]);
+    return <TextInput ref={field} aria-label={`campo ${componentId}`} />;
+  }
+
+  const form = { component: { name: 'Form', options: { topBar: { visible: false } } } };
+
+  beforeEach(async () => {
+    heard.length = 0;
+    created = 0;
+    renders = 0;
+    Navigation.registerComponent('Form', () => Form);
+    await stackOf('splash');
+  });
+
+  const inTest = async <T,>(operation: () => Promise<T>): Promise<T> => {
+    const { value, error } = await navigate(operation);
+    if (error) throw error;
+    return value as T;
+  };
+  const outsideTest = async <T,>(operation: () => Promise<T>): Promise<T> => {
+    let value: T | undefined;
+    await outsideAct(async () => {
+      value = await operation();
+    });
+    return value as T;
+  };
+
+  it.each([
+    ['in a test', inTest],
+    ['outside a test', outsideTest],
+  ])(
+    'drawn %s, starts nothing of the screen until the stack root is set to it, then shows it as drawn',
+    async (_, perform) => {
+      const prepared = await perform(() => Navigation.prepareStackRoot('splash', form));
+      await waitFor(() => expect(created).toBe(1));
+      const drawn = renders;
+      expect(heard).toEqual([]);
+      // Not on the page at all: neither seen nor found.
+      expect(screen.queryByRole('textbox', { hidden: true })).not.toBeInTheDocument();
+      expect(screen.getByText('splash: 0')).toBeVisible();
+
+      // An equal layout, as the caller builds it anew.
+      const shown = await perform(() =>
+        Navigation.setStackRoot('splash', {
+          component: { name: 'Form', options: { topBar: { visible: false } } },
+        }),
+      );
+      expect(shown).toBe(prepared);
+      // Shown as drawn: neither made nor drawn again.
+      expect(created).toBe(1);
+      expect(renders).toBe(drawn);
+      const field = screen.getByRole('textbox', { name: `campo ${shown}` });
+      expect(field).toBeVisible();
+      expect(field).toHaveFocus();
+      expect(heard).toEqual([`analytics ${shown}`, `appear ${shown}`]);
+      expect(screen.queryByText('splash: 0')).not.toBeInTheDocument();
+    },
+  );
+
+  it('draws a different layout anew and drops the one drawn ahead', async () => {
+    const prepared = await navigate(() => Navigation.prepareStackRoot('splash', form));
+    const shown = await navigate(() =>
+      Navigation.setStackRoot('splash', { component: { name: 'Form', passProps: { other: 1 } } }),
+    );
+    expect(shown.value).not.toBe(prepared.value);
+    expect(screen.getAllByRole('textbox')).toHaveLength(1);
+    expect(heard).toEqual([`analytics ${String(shown.value)}`, `appear ${String(shown.value)}`]);
   });
 });

@@ -1,4 +1,14 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { Layer, useInert } from './layer';
@@ -8,42 +18,105 @@ import { DEFAULT_SCREEN_BACKGROUND, backgroundOf, base, enterStyle } from './sty
 import { BottomTabsView } from './tabs';
 import type { ComponentNode, LayoutNode, ModalNode, StackNode } from './types';
 
-const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
+// Where a screen drawn ahead lives: off the page while hidden, so that nothing of it can be seen,
+// reached or found there, and moved into its place as it is shown.
+const offPage = (): HTMLElement => {
+  const page = document.createElement('div');
+  Object.assign(page.style, {
+    position: 'absolute',
+    inset: '0',
+    display: 'flex',
+    flexDirection: 'column',
+  });
+  return page;
+};
+
+function AheadScreen({ node, hidden }: { node: ComponentNode; hidden: boolean }) {
+  const slot = useRef<View>(null);
+  const [page] = useState(offPage);
+  const place = () => {
+    const parent = slot.current as unknown as HTMLElement | null;
+    if (!hidden && parent && page.parentNode !== parent) parent.appendChild(page);
+  };
+  // Before the screen's own effects, which run as it is shown: they find it on the page.
+  useInsertionEffect(place);
+  // Shown in its first drawing, the slot exists only once drawn.
+  useLayoutEffect(place);
+  // The same element when shown: the drawing is kept as it is, none of it drawn again.
+  const drawing = useMemo(() => {
+    const Screen = navigationService.screenFor(node.name);
+    return <Screen {...node.passProps} componentId={node.id} />;
+  }, [node.name, node.passProps, node.id]);
+  return (
+    <View ref={slot} style={base.fill}>
+      {createPortal(<Activity mode={hidden ? 'hidden' : 'visible'}>{drawing}</Activity>, page)}
+    </View>
+  );
+}
+
+const ScreenView = memo(function ScreenView({
+  node,
+  ahead = false,
+}: {
+  node: ComponentNode;
+  ahead?: boolean;
+}) {
+  if (node.ahead) return <AheadScreen node={node} hidden={ahead} />;
   const Screen = navigationService.screenFor(node.name);
   return <Screen {...node.passProps} componentId={node.id} />;
 });
 
 function StackView({ node }: { node: StackNode }) {
   const top = node.children.length - 1;
+  const prepared = node.prepared?.children ?? [];
+  // One list, so that a screen drawn ahead keeps its drawing when it becomes a child.
   return (
     <View style={base.fill}>
-      {node.children.map((child, index) => {
-        const above = node.children[index + 1];
-        const enter = child.kind === 'component' ? child.enter : undefined;
-        return (
-          <Layer
-            key={child.key}
-            hidden={index < top}
-            hideDelay={index === top - 1 && above.kind === 'component' ? above.enter?.duration : 0}
-            background={
-              backgroundOf(child.options) ?? backgroundOf(node.options) ?? DEFAULT_SCREEN_BACKGROUND
-            }
-            style={enter ? enterStyle(enter) : undefined}
-          >
-            <NodeView node={child} />
+      {[
+        ...node.children.map((child, index) => {
+          const above = node.children[index + 1];
+          const enter = child.kind === 'component' ? child.enter : undefined;
+          return (
+            <Layer
+              key={child.key}
+              hidden={index < top}
+              hideDelay={
+                index === top - 1 && above.kind === 'component' ? above.enter?.duration : 0
+              }
+              background={
+                backgroundOf(child.options) ??
+                backgroundOf(node.options) ??
+                DEFAULT_SCREEN_BACKGROUND
+              }
+              style={enter ? enterStyle(enter) : undefined}
+            >
+              <NodeView node={child} />
+            </Layer>
+          );
+        }),
+        ...prepared.map((child) => (
+          <Layer key={child.key} hidden>
+            <NodeView node={child} ahead />
           </Layer>
-        );
-      })}
+        )),
+      ]}
     </View>
   );
 }
 
 const renderNode = (node: LayoutNode) => <NodeView node={node} />;
 
-const NodeView = memo(function NodeView({ node }: { node: LayoutNode }) {
+const NodeView = memo(function NodeView({
+  node,
+  ahead,
+}: {
+  node: LayoutNode;
+  /** Drawn ahead and still hidden. */
+  ahead?: boolean;
+}) {
   switch (node.kind) {
     case 'component':
-      return <ScreenView node={node} />;
+      return <ScreenView node={node} ahead={ahead} />;
     case 'stack':
       return <StackView node={node} />;
     case 'bottomTabs':
@@ -111,7 +184,19 @@ interface HostProps {
 
 /** Draws the service's current root and modals. */
 export function NavigationHost({ onReady }: HostProps) {
-  const tree = useSyncExternalStore(navigationService.subscribe, navigationService.getTree);
+  const [shown, setShown] = useState(navigationService.getShown);
+  // Before the effects below: a commit in between would otherwise wait for a host that is not
+  // listening yet.
+  useLayoutEffect(() => {
+    const follow = () => setShown(navigationService.getShown());
+    const detach = navigationService.attachHost(follow);
+    follow();
+    return detach;
+  }, []);
+  // A parent's effects run after its children's: once this runs, the new screens have mounted and
+  // put their listeners in place, so they hear that they appeared.
+  useEffect(() => navigationService.drawn(shown), [shown]);
+  const { tree } = shown;
   const ready = useRef(onReady);
   useEffect(() => {
     ready.current?.();

@@ -179,11 +179,20 @@ export interface ComponentNode extends NodeBase {
   name: string;
   passProps: PassProps;
   enter?: EnterAnimation;
+  /** Drawn ahead, hidden, before it was shown: drawn the same way for the rest of its life. */
+  ahead?: boolean;
+}
+
+/** Screens drawn ahead, hidden and with no effect run, for a later `setStackRoot` of `layout`. */
+interface PreparedChildren {
+  layout: unknown;
+  children: ComponentNode[];
 }
 
 export interface StackNode extends NodeBase {
   kind: 'stack';
   children: Array<ComponentNode | BottomTabsNode>;
+  prepared?: PreparedChildren;
 }
 
 export interface BottomTabsNode extends NodeBase {

@@ -1,13 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { navigate } from '@test/navigation';
+import { navigate, navigationService, navigationTree } from '@test/navigation';
 import { useNavigationActions } from '@/navigation/useNavigationActions';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { ScriptedPlatform } from '@test/platform';
 import { renderScreen } from '@test/renderScreen';
 import { rootStackNames, seedPersisted, tabLabels } from '@test/startRoad';
-import { SPLASH_WAIT_MS } from './useSplash';
+import { DRAW_AHEAD_MS, SPLASH_WAIT_MS } from './useSplash';
+
+/** The screens drawn ahead, hidden, for the start-up stack's next root. */
+const drawnAhead = () => {
+  const root = navigationTree().root;
+  return root?.kind === 'stack' ? (root.prepared?.children ?? []) : [];
+};
+const drawnAheadNames = () => drawnAhead().map((entry) => entry.name);
 
 const FINE_LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const GATE_TITLE = '¿Eres mayor de edad?';
@@ -135,6 +142,37 @@ describe('Splash', () => {
     expect(tabLabels()).toEqual(tabs);
   });
 
+  it('draws the login during the wait, off the page and with nothing of it started, then shows that drawing', async () => {
+    const app = await renderScreen(
+      'Splash',
+      {},
+      { platform: (platform) => seedPersisted(platform, { token: null, rememberGate: true }) },
+    );
+    const appeared: string[] = [];
+    navigationService
+      .events()
+      .registerComponentDidAppearListener(({ componentName }) => appeared.push(componentName));
+
+    await wait(DRAW_AHEAD_MS - 1);
+    expect(drawnAhead()).toEqual([]);
+    await wait(1);
+    await waitUntil(() => drawnAhead().length > 0);
+    const ahead = drawnAhead();
+    expect(ahead.map((screen) => screen.name)).toEqual(['Login']);
+    expect(screen.queryByTestId('login.submit')).not.toBeInTheDocument();
+    expect(app.platform.analytics.events).toEqual([]);
+    expect(appeared).toEqual([]);
+
+    await wait(SPLASH_WAIT_MS - DRAW_AHEAD_MS);
+    await waitUntil(splashGone);
+    expect(screen.getByTestId('login.submit')).toBeVisible();
+    expect(rootStackNames()).toEqual(['Login']);
+    const shown = navigationTree().root;
+    const [login] = shown?.kind === 'stack' ? shown.children : [];
+    expect(login?.id).toBe(ahead[0].id);
+    expect(appeared).toEqual(['Login']);
+  });
+
   it('stays while the first location report is awaited, at most 5 s, then opens the home root', async () => {
     await renderScreen(
       'Splash',
@@ -179,9 +217,10 @@ describe('Splash', () => {
 
     it.each([
       [800, 1200],
+      [1500, 500],
       [2500, 0],
     ])(
-      'mounting %i ms after the launch screen was painted, goes on %i ms later',
+      'mounting %i ms after the launch screen was painted, goes on %i ms later, the gate drawn ahead by then',
       async (age, rest) => {
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
         // The page's launch markup, painted now, still under the app when the splash mounts.
@@ -199,6 +238,7 @@ describe('Splash', () => {
         if (rest > 0) {
           await wait(rest - 1);
           expect(asked).toEqual([]);
+          expect(drawnAheadNames()).toEqual(['AgeGate']);
         }
         await wait(rest > 0 ? 1 : 0);
         // The wait is over: the first prompt is already up.

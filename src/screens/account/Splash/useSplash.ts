@@ -8,6 +8,8 @@ import { routeAfterEntry } from '../routeAfterEntry';
 
 /** How long the splash shows, counted from when the launch screen first appeared. */
 export const SPLASH_WAIT_MS = 2000;
+/** When, within a full wait, the screen that follows is drawn (hidden) ahead; halfway into a shorter one. */
+export const DRAW_AHEAD_MS = SPLASH_WAIT_MS / 2;
 
 /**
  * The three prompts, one after the other. None of the answers is used here (the login asks for
@@ -43,7 +45,7 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
   const logged = useAuthSelectors().loggedSelector();
   const profile = useUserSelectors().userProfileSelector();
   const { remember_agegate } = useAgeGateSelectors().ageGateSelector();
-  const { newStack, preload } = useNavigation().useNavigationActions();
+  const { newStack, prepareNewStack, preload } = useNavigation().useNavigationActions();
   const screens = useNavigation().useRoutes();
   const ageGateScreen = screens.AgeGate.screen;
   // What comes after the wait, by the store at mount: fetched during the wait, so it draws at once.
@@ -59,14 +61,22 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
     remember_agegate,
     ageGateScreen,
     next: next.map((entry) => entry.screen),
+    // The screen that takes the splash's place, drawn ahead during the wait.
+    ahead: !remember_agegate ? ageGateScreen : logged ? null : screens.Login.screen,
   });
 
   useEffect(() => {
     preload(atMount.current.next);
-    // A splash that has gone (a logout, a new root) routes nowhere any more.
-    let live = true;
+    const { ahead } = atMount.current;
     // The member has watched the launch screen while the code loaded: that time was splash too.
     const wait = Math.max(0, SPLASH_WAIT_MS - launchScreen.shownFor());
+    // Once the splash has been up a moment, so that its own first frames come first, and always
+    // before the wait ends.
+    const drawAhead = ahead
+      ? setTimeout(() => prepareNewStack(componentId, ahead), Math.min(DRAW_AHEAD_MS, wait / 2))
+      : 0;
+    // A splash that has gone (a logout, a new root) routes nowhere any more.
+    let live = true;
     const timer = setTimeout(async () => {
       await askPermissions();
       if (!live) return;
@@ -77,6 +87,7 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(drawAhead);
     };
-  }, [componentId, newStack, preload]);
+  }, [componentId, newStack, prepareNewStack, preload]);
 };

@@ -218,7 +218,8 @@ describe('sending a store', () => {
     await act(async () => {
       fireEvent.click(next());
     });
-    expect(await screen.findByText('La foto no se ve bien.')).toBeVisible();
+    // Both modals may come in one drawing.
+    expect((await screen.findAllByText('La foto no se ve bien.'))[0]).toBeVisible();
     await waitFor(() => expect(road.stack()).toContain('PassiveTracking'), SLOW);
     await waitFor(() =>
       expect(currentTree().modals.map((modal) => ('name' in modal ? modal.name : ''))).toEqual([
