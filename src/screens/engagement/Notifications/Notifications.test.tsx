@@ -137,7 +137,9 @@ describe('deleting', () => {
   it('ignores the mark button and "Eliminar" while the list is being read', async () => {
     const app = await showCentre();
     await press(box(8101));
-    await standIn.backend.fault({ path: 'veltro/notifications', delayMs: 500 });
+    // Slow enough that the read is still on its way at both presses on a loaded machine; the
+    // test waits for its end below.
+    await standIn.backend.fault({ path: 'veltro/notifications', delayMs: 3000 });
     const scroll = screen.getByTestId('generalLayout.scroll');
     fireEvent.touchStart(scroll, { touches: [{ pageY: 100 }] });
     fireEvent.touchMove(scroll, { touches: [{ pageY: 100 + PULL_DISTANCE }] });
