@@ -163,68 +163,53 @@ function layerBroken(importer, target) {
   return `${importer} (${from.name}) imports ${target} (${to.name}); imports point down the layers: ${LAYER_ORDER}.`;
 }
 
-/** Every module specifier a file names: static imports, re-exports and dynamic imports. */
+/**
+ * Every module specifier a file names: static imports, re-exports, dynamic imports and
+ * `import('…')` types (type-only imports count: a type is as much a tie as a value).
+ */
 function onSpecifier(report) {
-  const check = (node) => {
-    if (node.source && typeof node.source.value === 'string')
-      report(node.source, node.source.value);
+  const check = (source) => {
+    if (source && typeof source.value === 'string') report(source, source.value);
   };
+  const bySource = (node) => check(node.source);
   return {
-    ImportDeclaration: check,
-    ExportNamedDeclaration: check,
-    ExportAllDeclaration: check,
-    ImportExpression: check,
+    ImportDeclaration: bySource,
+    ExportNamedDeclaration: bySource,
+    ExportAllDeclaration: bySource,
+    ImportExpression: bySource,
+    TSImportType: (node) => check(node.source ?? node.argument?.literal),
   };
 }
 
-const doors = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Keep the layer doors of the house style.' },
-    schema: [],
-    messages: { broken: '{{message}}' },
-  },
-  create(context) {
-    const root = context.cwd;
-    const filename = context.filename;
-    const importer = path.relative(root, filename).split(path.sep).join('/');
-    const importerDir = path.dirname(filename);
-    return onSpecifier((node, specifier) => {
-      const target = resolveTarget(specifier, importerDir, root);
-      const message = doorBroken(importer, specifier, target);
-      if (message) context.report({ node, messageId: 'broken', data: { message } });
-    });
-  },
-};
+/** A rule that judges each import of a file by its resolved target; `judge` names the fault. */
+function importRule(description, judge) {
+  return {
+    meta: {
+      type: 'problem',
+      docs: { description },
+      schema: [],
+      messages: { broken: '{{message}}' },
+    },
+    create(context) {
+      const root = context.cwd;
+      const filename = context.filename;
+      const importer = path.relative(root, filename).split(path.sep).join('/');
+      const importerDir = path.dirname(filename);
+      return onSpecifier((node, specifier) => {
+        const target = resolveTarget(specifier, importerDir, root);
+        const message = judge(importer, specifier, target);
+        if (message) context.report({ node, messageId: 'broken', data: { message } });
+      });
+    },
+  };
+}
 
-const layers = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Imports point down the layers of docs/architecture.md.' },
-    schema: [],
-    messages: { upward: '{{message}}' },
-  },
-  create(context) {
-    const root = context.cwd;
-    const filename = context.filename;
-    const importer = path.relative(root, filename).split(path.sep).join('/');
-    const importerDir = path.dirname(filename);
-    const check = (node) => {
-      if (!node || typeof node.value !== 'string') return;
-      const target = resolveTarget(node.value, importerDir, root);
-      const message = layerBroken(importer, target);
-      if (message) context.report({ node, messageId: 'upward', data: { message } });
-    };
-    // Type-only imports count too: a type is as much a tie as a value.
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      TSImportType: (node) => check(node.source ?? node.argument?.literal),
-    };
-  },
-};
+const doors = importRule('Keep the layer doors of the house style.', doorBroken);
+
+const layers = importRule(
+  'Imports point down the layers of docs/architecture.md.',
+  (importer, _specifier, target) => layerBroken(importer, target),
+);
 
 const GROUPS = ['packages', 'the @/ and @test/ aliases', 'parent folders', 'this folder'];
 

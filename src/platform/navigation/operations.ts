@@ -110,20 +110,26 @@ function withoutPrepared({ prepared: _dropped, ...stack }: StackNode): StackNode
   return stack;
 }
 
+/** The stack that holds `componentId`, and the screens a new root for it is made of. */
+function stackAndRoot(tree: NavigationTree, componentId: string, layout: unknown) {
+  const located = locateOrThrow(tree, componentId);
+  const stack = nearestStack(located, componentId);
+  const layouts: unknown[] = Array.isArray(layout) ? layout : [layout];
+  if (layouts.length === 0) throw new Error('Malformed layout: setStackRoot needs a component');
+  return { located, stack, layouts };
+}
+
 function setStackRoot(
   tree: NavigationTree,
   componentId: string,
   layout: unknown,
   env: OperationEnv,
 ): Applied {
-  const located = locateOrThrow(tree, componentId);
-  const stack = nearestStack(located, componentId);
+  const { located, stack, layouts } = stackAndRoot(tree, componentId, layout);
   // The stack's current screens go away, so their ids may be given again.
   const leaving = new Set<string>();
   stack.children.forEach((child) => collectIds(child, leaving));
   const taken = new Set([...allIds(tree)].filter((id) => !leaving.has(id)));
-  const layouts = Array.isArray(layout) ? layout : [layout];
-  if (layouts.length === 0) throw new Error('Malformed layout: setStackRoot needs a component');
   // The screens drawn ahead for this very layout are shown as they are.
   const ahead =
     stack.prepared && sameLayout(stack.prepared.layout, layout) ? stack.prepared.children : null;
@@ -144,10 +150,7 @@ function prepareStackRoot(
   layout: unknown,
   env: OperationEnv,
 ): Applied {
-  const located = locateOrThrow(tree, componentId);
-  const stack = nearestStack(located, componentId);
-  const layouts = Array.isArray(layout) ? layout : [layout];
-  if (layouts.length === 0) throw new Error('Malformed layout: setStackRoot needs a component');
+  const { located, stack, layouts } = stackAndRoot(tree, componentId, layout);
   const ctx = context(env, allIds(tree));
   const children = layouts.map((item) => ({ ...buildComponent(item, ctx), ahead: true }));
   return {
