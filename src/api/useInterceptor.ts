@@ -11,8 +11,7 @@ export type FailureNavigation = Pick<
   'showMessage' | 'home' | 'preloadModal' | 'openingComponentId'
 >;
 
-// Kept for the screen roots, which run the hook after start-up has installed the stages.
-let installed: FailureNavigation | null = null;
+let installed = false;
 
 /**
  * Fixes the client's base address and stages for the whole program (attached when the first
@@ -20,12 +19,14 @@ let installed: FailureNavigation | null = null;
  * own mount-time requests already pass through the stages; later calls change nothing.
  */
 export function installInterceptor(navigation: FailureNavigation): void {
-  installed ??= navigation;
+  // Settings are read once: later calls find the stages in place and read nothing again.
+  if (installed) return;
+  installed = true;
   installHttpStages({
     baseURL: config.API_URL,
     timeZone: deviceInfo.getTimeZone(),
     readSession: () => userStorage.get(),
-    ...installed,
+    ...navigation,
     connectivity: () => network.fetch(),
   });
 }
@@ -39,7 +40,8 @@ export function prepareFailureRoad(navigation: Pick<FailureNavigation, 'preloadM
   loadHttpClient().catch(() => undefined);
 }
 
-/** Run by every screen root; the stages are already in place, so it only makes sure of that. */
-export const useInterceptor = (_ignored?: unknown): void => {
-  if (installed) installInterceptor(installed);
-};
+/**
+ * Run by every screen root. The loading steps installed the stages before the first screen root
+ * drew, so a screen root finds them in place and adds nothing; what it is handed is not used.
+ */
+export const useInterceptor = (_ignored?: unknown): void => undefined;

@@ -27,7 +27,7 @@ export interface QuestionControlProps {
 }
 
 const EMAIL_SAMPLE = 'ejemplo@correo.com';
-const TEXT_PLACEHOLDERS: Record<string, string> = {
+const TEXT_HINTS: Record<string, string> = {
   address: 'Escribe una dirección',
   email: EMAIL_SAMPLE,
   number: 'Escribe un número',
@@ -35,7 +35,7 @@ const TEXT_PLACEHOLDERS: Record<string, string> = {
   url: 'ejemplo: https://',
 };
 const textPlaceholder = (kind: string | undefined) =>
-  (kind !== undefined && Object.hasOwn(TEXT_PLACEHOLDERS, kind) && TEXT_PLACEHOLDERS[kind]) ||
+  (kind !== undefined && Object.hasOwn(TEXT_HINTS, kind) && TEXT_HINTS[kind]) ||
   'Escribe aquí texto';
 
 const BINARY: ChoiceOption[] = [

@@ -2,7 +2,7 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PickerItem, SelectPickerProps } from './types';
 
-const PLACEHOLDER_KEY = 'placeholder';
+const HINT_OPTION_KEY = 'placeholder';
 const NOTHING_KEY = '';
 
 // The browser's own list opens from a transparent <select> laid over the face, so the person gets
@@ -37,11 +37,11 @@ export function SelectPicker({
   const chosenIndex = items.findIndex((item) => item.value === value);
   const chosen = chosenIndex >= 0 ? items[chosenIndex] : undefined;
   const selectedKey =
-    chosen !== undefined ? String(chosenIndex) : placeholder ? PLACEHOLDER_KEY : NOTHING_KEY;
+    chosen !== undefined ? String(chosenIndex) : placeholder ? HINT_OPTION_KEY : NOTHING_KEY;
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const key = event.target.value;
-    if (key === PLACEHOLDER_KEY && placeholder) {
+    if (key === HINT_OPTION_KEY && placeholder) {
       onValueChange(placeholder.value, 0);
       return;
     }
@@ -69,7 +69,7 @@ export function SelectPicker({
         onChange={onChange}
         style={{ ...overlay, cursor: disabled ? 'default' : 'pointer' }}
       >
-        {placeholder ? <option value={PLACEHOLDER_KEY}>{placeholder.label}</option> : null}
+        {placeholder ? <option value={HINT_OPTION_KEY}>{placeholder.label}</option> : null}
         {/* Without a placeholder an unmatched value still needs an entry, or the first item
             would look chosen and picking it would report nothing. */}
         {!placeholder && chosen === undefined ? (
