@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { useInterceptor } from '@/api/useInterceptor';
@@ -17,6 +17,7 @@ import type { AppStore, RootState } from '@/models/store/createAppStore';
 import { connectionChange } from '@/models/slices/network';
 import { crashReporter } from '@/platform/crashReporter';
 import { network } from '@/platform/network';
+import { SafeAreaRoot } from '@/platform/safeArea';
 import type { ScreenProps } from './types';
 
 /** Reports a screen's render failure as fatal, with the build's environment. */
@@ -104,7 +105,7 @@ function ScreenRoot({ screen: Screen, store, persistor, screenProps }: ScreenRoo
   useInterceptor();
   return (
     <ScreenErrorBoundary>
-      <SafeAreaProvider initialMetrics={initialMetrics()}>
+      <SafeAreaRoot initialMetrics={initialMetrics()}>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
             <ConnectivityProvider>
@@ -115,7 +116,7 @@ function ScreenRoot({ screen: Screen, store, persistor, screenProps }: ScreenRoo
             </ConnectivityProvider>
           </PersistenceGate>
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </ScreenErrorBoundary>
   );
 }

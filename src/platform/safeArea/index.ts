@@ -1,0 +1,1 @@
+export { SafeAreaRoot } from './SafeAreaRoot';
