@@ -60,15 +60,19 @@ const newStack = <N extends RouteName>(
 
 /**
  * Draws what `newStack` with the same arguments will show, ahead and hidden, so that the call
- * shows it at once; nothing of the screen runs before then. A failure only loses the head start.
+ * shows it at once; nothing of the screen runs before then. Resolves once drawn; a failure only
+ * loses the head start.
  */
 const prepareNewStack = <N extends RouteName>(
   stackId: string,
   name: N,
   ...[passProps, statusBarColor = DEFAULT_STATUS_BAR]: OpenArgs<N>
-): void => {
+): Promise<void> => {
   const layout = opening(name, passProps, newStackOptions(statusBarColor));
-  handOver([name], () => Navigation.prepareStackRoot(stackId, layout)).catch(() => undefined);
+  return handOver([name], () => Navigation.prepareStackRoot(stackId, layout)).then(
+    () => undefined,
+    () => undefined,
+  );
 };
 
 /** `fromId` only names the opener in the failure. */

@@ -5,3 +5,6 @@ export const textFontFamily: string | undefined = Platform.select({
   android: 'Montserrat-Regular',
   default: undefined,
 });
+
+/** A phone build carries its fonts: nothing to fetch. */
+export const loadTextFonts = (): Promise<void> => Promise.resolve();

@@ -142,7 +142,7 @@ describe('Splash', () => {
     expect(tabLabels()).toEqual(tabs);
   });
 
-  it('draws the login during the wait, off the page and with nothing of it started, then shows that drawing', async () => {
+  it('draws the login during the wait, off the page and with nothing of it started, fetches its fonts, then shows that drawing', async () => {
     const app = await renderScreen(
       'Splash',
       {},
@@ -152,13 +152,26 @@ describe('Splash', () => {
     navigationService
       .events()
       .registerComponentDidAppearListener(({ componentName }) => appeared.push(componentName));
+    // The browser's fonts: a face is fetched when asked for.
+    const loadFont = vi.fn((_font: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: loadFont } });
+    onTestFinished(() => {
+      delete (document as { fonts?: unknown }).fonts;
+    });
 
     await wait(DRAW_AHEAD_MS - 1);
     expect(drawnAhead()).toEqual([]);
+    expect(loadFont).not.toHaveBeenCalled();
     await wait(1);
     await waitUntil(() => drawnAhead().length > 0);
     const ahead = drawnAhead();
     expect(ahead.map((screen) => screen.name)).toEqual(['Login']);
+    // Its code in, the next screen's fonts are fetched during the wait, not as it shows.
+    await waitUntil(() => loadFont.mock.calls.length === 2);
+    expect(loadFont.mock.calls.map(([font]) => font)).toEqual([
+      '400 1em Montserrat',
+      '600 1em Montserrat',
+    ]);
     expect(screen.queryByTestId('login.submit')).not.toBeInTheDocument();
     expect(app.platform.analytics.events).toEqual([]);
     expect(appeared).toEqual([]);

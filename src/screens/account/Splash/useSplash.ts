@@ -4,6 +4,7 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { launchScreen } from '@/platform/launchScreen';
 import { messaging } from '@/platform/messaging';
 import { PERMISSIONS, permissions } from '@/platform/permissions';
+import { loadTextFonts } from '@/styles/fonts';
 import { routeAfterEntry } from '../routeAfterEntry';
 
 /** How long the splash shows, counted from when the launch screen first appeared. */
@@ -66,14 +67,22 @@ export const useSplash = ({ componentId }: { componentId: string }): void => {
   });
 
   useEffect(() => {
-    preload(atMount.current.next);
-    const { ahead } = atMount.current;
+    const { ahead, next } = atMount.current;
+    // The screen that takes the splash's place first; on a slow network the rest of the road, or
+    // fonts asked for too soon, would hold its code back.
+    preload(ahead ? [ahead] : next);
     // The member has watched the launch screen while the code loaded: that time was splash too.
     const wait = Math.max(0, SPLASH_WAIT_MS - launchScreen.shownFor());
     // Once the splash has been up a moment, so that its own first frames come first, and always
-    // before the wait ends.
+    // before the wait ends. Then its fonts, and only then the code of the rest of the road.
     const drawAhead = ahead
-      ? setTimeout(() => prepareNewStack(componentId, ahead), Math.min(DRAW_AHEAD_MS, wait / 2))
+      ? setTimeout(
+          () =>
+            void prepareNewStack(componentId, ahead)
+              .then(loadTextFonts)
+              .then(() => preload(next)),
+          Math.min(DRAW_AHEAD_MS, wait / 2),
+        )
       : 0;
     // A splash that has gone (a logout, a new root) routes nowhere any more.
     let live = true;
