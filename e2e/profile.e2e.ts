@@ -41,7 +41,11 @@ describeJourneys((journey) => {
       await page.getByLabel('Contraseña nueva', { exact: true }).fill(NEW_PASSWORD);
       await page.getByLabel('Confirmar contraseña nueva').fill(NEW_PASSWORD);
       await keepScreenshot(page, 'change-password');
-      await page.getByRole('button', { name: 'Guardar cambios' }).click();
+      // The profile's own button, covered, leaves the page's reach a moment after the slide.
+      await page
+        .getByTestId('changePassword.screen')
+        .getByRole('button', { name: 'Guardar cambios' })
+        .click();
       await page.getByText('Los cambios fueron guardados exitosamente').waitFor();
       // The message closes itself, and with it the change screen.
       await expect.poll(() => tabsStackNames(page)).toContain('ChangePassword');

@@ -72,8 +72,9 @@ describeJourneys(
         await expect.poll(() => interviewerState(interviewer), MEDIA_WAIT).toBe('En llamada');
         await page.getByText('Conectando la videollamada…').waitFor({ state: 'detached' });
         await expect.poll(() => framesMove(memberOnInterviewer), MEDIA_WAIT).toBe(true);
-        await expect.poll(() => framesMove(interviewerOnMember.first()), MEDIA_WAIT).toBe(true);
+        // A page in the background presents no video frames: each side is looked at in front.
         await page.bringToFront();
+        await expect.poll(() => framesMove(interviewerOnMember.first()), MEDIA_WAIT).toBe(true);
         await keepScreenshot(page, 'video-call-room');
 
         await interviewer.bringToFront();
