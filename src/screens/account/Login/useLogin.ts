@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import type { LoginValues } from '@/api/actions/authActions';
 import { useApi } from '@/api/useApi';
@@ -9,7 +8,7 @@ import { trackUserLocation } from '@/helpers/location';
 import { useQuickFunctions } from '@/helpers/quickFunctions';
 import type { SessionMember } from '@/models/records';
 import { useNavigation } from '@/navigation/useNavigation';
-import { useLoginValidators } from '@/validators/useLoginValidators';
+import { deferredResolver } from '@/validators/deferredResolver';
 
 /** The server's refusal for a member who must set a new password before signing in. */
 const FORCED_PASSWORD_CHANGE = 'Debes cambiar tu contraseña para esta versión 2.0.';
@@ -26,16 +25,24 @@ const serverMessageOf = (failure: unknown): unknown => {
 
 const emptyForm: LoginValues = { email: '', password: '' };
 
+// yup and the schemas are not needed to draw the form: they load on its first check, once shown.
+const loginResolver = deferredResolver<LoginValues>(async (): Promise<Resolver<LoginValues>> => {
+  const [{ yupResolver }, validators] = await Promise.all([
+    import('@hookform/resolvers/yup'),
+    import('@/validators/useLoginValidators'),
+  ]);
+  return yupResolver(validators.useLoginValidators().loginValidator);
+});
+
 /** The login form, its submit and the two links under it. */
 export const useLogin = ({ componentId }: { componentId: string }) => {
-  const { loginValidator } = useLoginValidators();
   const {
     control,
     handleSubmit,
     setFocus,
     formState: { errors, isValid },
   } = useForm<LoginValues>({
-    resolver: yupResolver(loginValidator),
+    resolver: loginResolver,
     mode: 'all',
     defaultValues: emptyForm,
   });
