@@ -198,7 +198,7 @@ export async function benchStartRoad(
       ],
     );
     printTable(
-      `Fetched once the form is ready, within ${SETTLE_MS} ms (the HTTP client and the message modal, so an offline failure still has its message)`,
+      `Fetched once the form is ready, within ${SETTLE_MS} ms (the login's schemas, the HTTP client and the message modal, so an offline failure still has its message)`,
       ['scripts', 'gzip'],
       [[String(later.size), kb(gzipOf(later))]],
     );
