@@ -11,7 +11,8 @@ import type { SafeAreaRootProps } from './types';
 
 // The window's insets, as the browser's `env(safe-area-inset-*)` gives them, read from one hidden
 // element shared by every screen. Its padding follows the insets with a short transition, so a
-// change (a turned phone) ends in a `transitionend`.
+// change (a turned phone) ends in a `transitionend`; a change of a screen's own box comes from
+// its resize observation, so the window's resizes need no listener of their own.
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 let probe: HTMLElement | null = null;
 const watchers = new Set<() => void>();
@@ -36,7 +37,6 @@ function openProbe(): HTMLElement {
     element.style.setProperty(`padding-${edge}`, `env(safe-area-inset-${edge})`);
   element.setAttribute('aria-hidden', 'true');
   element.addEventListener('transitionend', notify);
-  window.addEventListener('resize', notify);
   document.body.appendChild(element);
   return element;
 }
@@ -49,7 +49,6 @@ function watchWindowInsets(watcher: () => void): () => void {
     watchers.delete(watcher);
     if (watchers.size > 0 || !probe) return;
     probe.removeEventListener('transitionend', notify);
-    window.removeEventListener('resize', notify);
     probe.remove();
     probe = null;
   };
