@@ -26,6 +26,9 @@ async function showCentre(): Promise<RenderedScreen> {
   const session = await standIn.backend.session('camila.rojas@veltro.example');
   const app = await renderScreen('Notifications', {}, { session });
   await screen.findByRole('checkbox', { name: MESSAGES[8101] });
+  // The centre also reads the missions list (for "Ver"); on a loaded machine it can land after
+  // the cards, and its answer must draw inside the test's own steps.
+  await act(() => requestsSettled());
   return app;
 }
 
