@@ -27,8 +27,10 @@ const standIn = setUpStandInBackend({ settle: 'requests' });
 let room: ScriptedVideoRoom;
 beforeEach(() => {
   room = installScriptedVideoRoom();
+  // Taken back only once the screens are unmounted: a call room redrawn before that would
+  // start loading the browser's room, which would land in the next test.
+  return () => setVideoRoomImplementation(null);
 });
-afterEach(() => setVideoRoomImplementation(null));
 
 // "Maracuyá Fresh" and its call, which the backend holds as running.
 const MISSION = { id: 2101, name: 'Maracuyá Fresh: tu opinión cuenta' };

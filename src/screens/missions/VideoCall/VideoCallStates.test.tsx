@@ -16,8 +16,10 @@ const standIn = setUpStandInBackend({ settle: 'requests' });
 let room: ScriptedVideoRoom;
 beforeEach(() => {
   room = installScriptedVideoRoom();
+  // Taken back only once the screens are unmounted: a call room redrawn before that would
+  // start loading the browser's room, which would land in the next test.
+  return () => setVideoRoomImplementation(null);
 });
-afterEach(() => setVideoRoomImplementation(null));
 
 const CALL_ID = 4104;
 const callTool: VideoCallTool = {

@@ -15,6 +15,13 @@ import { CALL_ROOM_DELAY_MS } from './useWaitingVideoCall';
 // The steps page under the tool is a plain page here.
 vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
+// The browser's room arrives late, as on a loaded machine: a call room left drawing it at a test's
+// end would be reported in the next test.
+vi.mock('@/platform/videoRoom/videoRoom', async (importOriginal) => {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return importOriginal();
+});
+
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
   return { ...actual, config: { ...actual.config } };
@@ -27,8 +34,10 @@ const standIn = setUpStandInBackend({ settle: 'requests' });
 beforeEach(() => {
   // The call room that opens joins no real room.
   installScriptedVideoRoom();
+  // Taken back only once the screens are unmounted: a call room redrawn before that would
+  // start loading the browser's room, which would land in the next test.
+  return () => setVideoRoomImplementation(null);
 });
-afterEach(() => setVideoRoomImplementation(null));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory, not a hook
 const { pop } = useNavigationActions();
