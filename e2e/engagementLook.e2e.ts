@@ -237,13 +237,17 @@ describeJourneys((journey) => {
         await page.getByRole('tab', { name: 'TU BOLSILLO' }).click();
         const pocket = topScreen(page, 'pocket.screen');
         await pocket.getByTestId('pocket.redeemed').waitFor({ state: 'visible' });
-        // The two totals read on one line, whatever the height of each card's icon.
+        // The two totals read on one line, whatever the height of each card's icon. A busy
+        // machine may still be drawing them, and a total not yet shown has no box: ask again.
         const amountTop = async (card: string) =>
-          (await pocket.getByTestId(card).getByText(/^\$/).boundingBox())?.y;
-        expect(await amountTop('pocket.redeemed')).toBeCloseTo(
-          (await amountTop('pocket.toRedeem')) ?? Number.NaN,
-          0,
-        );
+          (await pocket.getByTestId(card).getByText(/^\$/).boundingBox())?.y ?? Number.NaN;
+        await expect
+          .poll(
+            async () =>
+              Math.abs((await amountTop('pocket.redeemed')) - (await amountTop('pocket.toRedeem'))),
+            { timeout: 10000 },
+          )
+          .toBeLessThan(0.5);
         await shoot('pocket', 'pocket.screen', true);
 
         await openHub(page);
