@@ -9,7 +9,11 @@ interface LayerProps {
   hideDelay?: number;
   background?: string;
   style?: ViewStyle;
-  /** Covered by a dialog or the open side menu: out of reach of the keyboard and screen readers. */
+  /**
+   * Covered by a dialog or the open side menu: out of reach of the keyboard and screen readers. A
+   * hidden layer always is: its buttons' own fade (react-native-web's 0.25 s transition) would keep
+   * them visible, and so reachable, for that long after the layer hides.
+   */
   inert?: boolean;
   children: ReactNode;
 }
@@ -35,7 +39,7 @@ export function Layer({
   inert = false,
   children,
 }: LayerProps) {
-  const ref = useInert(inert);
+  const ref = useInert(inert || hidden);
   return (
     <View
       ref={ref}

@@ -56,15 +56,20 @@ beforeEach(() => {
 });
 
 describe('stacks', () => {
-  it('shows the top screen and keeps the ones below mounted, with their state', async () => {
+  it('shows the top screen and keeps the ones below mounted, with their state, out of reach', async () => {
     await stackOf('first');
-    await press(screen.getByRole('button', { name: 'más first' }));
+    const below = screen.getByRole('button', { name: 'más first' });
+    await press(below);
     await navigate(() => Navigation.push('first', screenOf('second')));
     expect(screen.getByText('first: 1')).not.toBeVisible();
     expect(screen.getByText('second: 0')).toBeVisible();
+    // Its buttons fade on their own: hidden alone, they would stay in reach while they fade.
+    expect(below.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'más second' }).closest('[inert]')).toBeNull();
 
     await navigate(() => Navigation.pop('second'));
     expect(screen.getByText('first: 1')).toBeVisible();
+    expect(below.closest('[inert]')).toBeNull();
     expect(screen.queryByText(/second/)).not.toBeInTheDocument();
   });
 
