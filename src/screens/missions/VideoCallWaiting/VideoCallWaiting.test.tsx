@@ -15,12 +15,14 @@ import { CALL_ROOM_DELAY_MS } from './useWaitingVideoCall';
 // The steps page under the tool is a plain page here.
 vi.mock('@/screens/missions/MissionWizzard/MissionWizzard', () => import('@test/standInWizard'));
 
-// The browser's room arrives late, as on a loaded machine: a call room left drawing it at a test's
-// end would be reported in the next test.
-vi.mock('@/platform/videoRoom/videoRoom', async (importOriginal) => {
-  await new Promise((resolve) => setTimeout(resolve, 300));
+// Every test here joins the scripted room, so nothing may start loading the browser's: a load a
+// redrawn call room starts at a test's end lands, unwrapped, in the next test.
+const browserRoom = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('@/platform/videoRoom/videoRoom', (importOriginal) => {
+  browserRoom.loads += 1;
   return importOriginal();
 });
+afterAll(() => expect(browserRoom.loads).toBe(0));
 
 vi.mock('@/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config')>();
